@@ -1,0 +1,34 @@
+import { createApp } from 'vue';
+import { Quasar, Notify, Dialog, Loading, LocalStorage, SessionStorage, Meta } from 'quasar';
+import quasarLang from 'quasar/lang/es';
+import '@quasar/extras/material-icons/material-icons.css';
+import 'quasar/src/css/index.sass';
+import 'src/css/app.scss';
+
+import AppWrapper from './AppWrapper.vue';
+import { createAppRouter } from './router';
+import { createStore } from './store';
+import { runBoot } from './boot/runner';
+import { bootList } from './boot/index';
+import { installPrefetch } from './boot/prefetch';
+import { preFetch } from './boot/prefetch-hook';
+
+async function start(): Promise<void> {
+  const app = createApp(AppWrapper);
+  app.use(Quasar, {
+    lang: quasarLang,
+    config: {},
+    plugins: { Notify, Dialog, Loading, LocalStorage, SessionStorage, Meta },
+  });
+  const router = createAppRouter();
+  const store = createStore(router);
+  app.use(store);
+
+  await runBoot(bootList, { app, router, store });
+
+  app.use(router);
+  installPrefetch(router, () => preFetch(store));
+  app.mount('#q-app');
+}
+
+start().catch((error: unknown) => console.error('[start] the application was not started', error));

@@ -1,0 +1,1 @@
+// Unit test setup: fixed time zone comes from vitest.config.ts
