@@ -12,6 +12,7 @@ import { runBoot } from './boot/runner';
 import { bootList } from './boot/index';
 import { installPrefetch } from './boot/prefetch';
 import { preFetch } from './boot/prefetch-hook';
+import { registerCommonComponents } from './components/common/register';
 
 async function start(): Promise<void> {
   const app = createApp(AppWrapper);
@@ -20,6 +21,7 @@ async function start(): Promise<void> {
     config: {},
     plugins: { Notify, Dialog, Loading, LocalStorage, SessionStorage, Meta },
   });
+  registerCommonComponents(app);
   const router = createAppRouter();
   const store = createStore(router);
   app.use(store);

@@ -1,0 +1,89 @@
+import { freshSeed } from '../seed';
+import type { SeedAccount, SeedUser, SeedWorkspace } from '../seed/types';
+import { hashPassword } from './passwords';
+
+export interface StoredUser extends Omit<SeedUser, 'password'> {
+  passwordHash: string;
+}
+
+export interface PushTokenRecord {
+  id: number;
+  uid: string;
+  tokenFcm: string;
+  origin: string;
+  device: string;
+}
+
+// Hashing is deliberately slow; a reset reuses the hash of an unchanged seed password.
+const seedHashes = new Map<string, string>();
+
+function seedHash(uid: string, password: string): string {
+  const key = `${uid}\u0000${password}`;
+  let hash = seedHashes.get(key);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(key, hash);
+  }
+  return hash;
+}
+
+/** The REST stand-in's in-memory data. */
+export class RestDb {
+  users = new Map<string, StoredUser>();
+  workspaces = new Map<string, SeedWorkspace>();
+  accounts: SeedAccount[] = [];
+  pushTokens: PushTokenRecord[] = [];
+  private nextPushTokenId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = freshSeed();
+    this.users = new Map(
+      seed.users.map(({ password, ...user }) => [
+        user.user.uuid,
+        { ...user, passwordHash: seedHash(user.user.uuid, password) },
+      ]),
+    );
+    this.workspaces = new Map(seed.workspaces.map((ws) => [ws.entry.uuidWs, ws]));
+    this.accounts = seed.accounts;
+    this.pushTokens = [];
+    this.nextPushTokenId = 1;
+  }
+
+  userByEmail(email: string): StoredUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) if (user.user.email.toLowerCase() === wanted) return user;
+    return undefined;
+  }
+
+  setPassword(uid: string, password: string): void {
+    const user = this.users.get(uid);
+    if (user) user.passwordHash = hashPassword(password);
+  }
+
+  /** Owner or member of the workspace. */
+  canAct(uid: string, uuidWs: string): boolean {
+    const ws = this.workspaces.get(uuidWs);
+    return ws !== undefined && (ws.ownerUuid === uid || ws.memberUuids.includes(uid));
+  }
+
+  workspacesOf(uid: string): SeedWorkspace[] {
+    return [...this.workspaces.values()].filter((ws) => this.canAct(uid, ws.entry.uuidWs));
+  }
+
+  addPushToken(record: Omit<PushTokenRecord, 'id'>): PushTokenRecord {
+    this.pushTokens = this.pushTokens.filter((t) => t.tokenFcm !== record.tokenFcm);
+    const stored = { id: this.nextPushTokenId++, ...record };
+    this.pushTokens.push(stored);
+    return stored;
+  }
+
+  removePushToken(uid: string, tokenFcm: string): number {
+    const before = this.pushTokens.length;
+    this.pushTokens = this.pushTokens.filter((t) => !(t.uid === uid && t.tokenFcm === tokenFcm));
+    return before - this.pushTokens.length;
+  }
+}

@@ -1,0 +1,72 @@
+// Failures and delays that tests ask for, matched by method and by the path under /api.
+
+export interface FailRule {
+  method: string | null;
+  path: string;
+  status: number;
+  drop: boolean;
+  remaining: number;
+}
+
+export interface DelayRule {
+  method: string | null;
+  path: string;
+  ms: number;
+  remaining: number | null;
+}
+
+/** "/api/AuthUser/x", "/AuthUser/x" and "AuthUser/x" all name the same path. */
+export function normalizeRulePath(path: string): string {
+  return path.replace(/^\/+/, '').replace(/^api\//, '');
+}
+
+function matches(rule: { method: string | null; path: string }, method: string, pathname: string, fullPath: string) {
+  if (rule.method !== null && rule.method !== method) return false;
+  // A rule naming a query matches that exact query; otherwise any query.
+  return rule.path.includes('?') ? rule.path === fullPath : rule.path === pathname;
+}
+
+export class Faults {
+  private failRules: FailRule[] = [];
+  private delayRules: DelayRule[] = [];
+
+  addFailure(rule: FailRule): void {
+    this.failRules.push(rule);
+  }
+
+  addDelay(rule: DelayRule): void {
+    this.delayRules = this.delayRules.filter((r) => !(r.path === rule.path && r.method === rule.method));
+    if (rule.ms > 0) this.delayRules.push(rule);
+  }
+
+  /** The failure this request must suffer, counting it down. */
+  takeFailure(method: string, pathname: string, fullPath: string): FailRule | null {
+    const rule = this.failRules.find((r) => matches(r, method, pathname, fullPath));
+    if (!rule) return null;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.failRules = this.failRules.filter((r) => r !== rule);
+    return rule;
+  }
+
+  takeDelay(method: string, pathname: string, fullPath: string): number {
+    const rule = this.delayRules.find((r) => matches(r, method, pathname, fullPath));
+    if (!rule) return 0;
+    if (rule.remaining !== null) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.delayRules = this.delayRules.filter((r) => r !== rule);
+    }
+    return rule.ms;
+  }
+
+  clearFailures(): void {
+    this.failRules = [];
+  }
+
+  clearDelays(): void {
+    this.delayRules = [];
+  }
+
+  snapshot(): { failures: FailRule[]; delays: DelayRule[] } {
+    return { failures: structuredClone(this.failRules), delays: structuredClone(this.delayRules) };
+  }
+}

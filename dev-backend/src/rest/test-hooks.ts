@@ -1,0 +1,185 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Realtime } from '../realtime/index';
+import type { UserRecord, WorkspaceListEntry } from '../seed/types';
+import { bodyFields, isRecord, parseBody } from './body';
+import { normalizeRulePath } from './faults';
+import { sendJson } from './respond';
+import type { Revocation } from './sessions';
+import { resetRestState, type RestState } from './state';
+
+// Test-only controls of the stand-in. The real back end has nothing like them.
+
+class HookError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const USER_RECORD_KEYS = new Set<keyof UserRecord>([
+  'uuidWs',
+  'firstName',
+  'lastname',
+  'email',
+  'phone',
+  'address',
+  'countryId',
+  'departamentoId',
+  'provinciaId',
+  'distritoId',
+  'status',
+  'existPep',
+]);
+const ANSWER_KEYS = new Set([
+  'step',
+  'stepCodeTb',
+  'idPartner',
+  'idAuthUser',
+  'pendingInvitationsWs',
+  'defaultProfile',
+]);
+const WORKSPACE_KEYS = new Set<keyof WorkspaceListEntry>(['ws_name', 'typeWs', 'status']);
+
+function optionalMethod(value: unknown): string | null {
+  if (value === undefined || value === null || value === '' || value === '*') return null;
+  if (typeof value !== 'string') throw new HookError(400, 'method must be a string');
+  return value.toUpperCase();
+}
+
+function requiredPath(value: unknown): string {
+  if (typeof value !== 'string' || normalizeRulePath(value) === '') throw new HookError(400, 'path is required');
+  return normalizeRulePath(value);
+}
+
+function positiveInt(value: unknown, fallback: number, name: string): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new HookError(400, `${name} must be a non-negative integer`);
+  }
+  return value;
+}
+
+function userByEmail(state: RestState, email: unknown) {
+  if (typeof email !== 'string') throw new HookError(400, 'email is required');
+  const user = state.db.userByEmail(email);
+  if (!user) throw new HookError(404, `no user ${email}`);
+  return user;
+}
+
+function patchOf(value: unknown): Record<string, unknown> {
+  if (!isRecord(value)) throw new HookError(400, 'patch must be an object');
+  return value;
+}
+
+export async function handleTestHook(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawBody: Buffer,
+  url: URL,
+  state: RestState,
+  realtime: Realtime,
+): Promise<void> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const hook = url.pathname.slice('/__test/'.length);
+  // Hook bodies are JSON whatever the sender's content type says (a bare fetch sends text/plain).
+  const body = bodyFields(parseBody('application/json', rawBody));
+  try {
+    sendJson(res, 200, await runHook(`${method} ${hook}`, body, url, state, realtime));
+  } catch (error) {
+    if (!(error instanceof HookError)) throw error;
+    sendJson(res, error.status, { ok: false, message: error.message });
+  }
+}
+
+async function runHook(
+  hook: string,
+  body: Record<string, unknown>,
+  url: URL,
+  state: RestState,
+  realtime: Realtime,
+): Promise<unknown> {
+  switch (hook) {
+    case 'POST reset':
+      resetRestState(state);
+      realtime.reset();
+      return { ok: true };
+
+    case 'POST fail': {
+      const drop = body.drop === true;
+      const status = positiveInt(body.status, 500, 'status');
+      if (!drop && (status < 400 || status > 599)) throw new HookError(400, 'status must be 400-599');
+      const count = positiveInt(body.count, 1, 'count');
+      state.faults.addFailure({
+        method: optionalMethod(body.method),
+        path: requiredPath(body.path),
+        status,
+        drop,
+        remaining: count,
+      });
+      return { ok: true };
+    }
+    case 'DELETE fail':
+      state.faults.clearFailures();
+      return { ok: true };
+
+    case 'POST delay': {
+      const ms = positiveInt(body.ms, 0, 'ms');
+      const count = body.count === undefined ? null : positiveInt(body.count, 1, 'count');
+      state.faults.addDelay({
+        method: optionalMethod(body.method),
+        path: requiredPath(body.path),
+        ms,
+        remaining: count,
+      });
+      return { ok: true };
+    }
+    case 'DELETE delay':
+      state.faults.clearDelays();
+      return { ok: true };
+
+    case 'GET faults':
+      return state.faults.snapshot();
+
+    case 'POST revoke': {
+      const user = userByEmail(state, body.email);
+      const mode: Revocation = body.mode === 'ok-false' ? 'ok-false' : 'unauthorized';
+      return { ok: true, revoked: state.sessions.revokeUser(user.user.uuid, mode) };
+    }
+
+    case 'GET requests':
+      return state.log.list({
+        method: url.searchParams.get('method'),
+        pathname: url.searchParams.has('path') ? normalizeRulePath(url.searchParams.get('path') ?? '') : null,
+      });
+    case 'DELETE requests':
+      state.log.clear();
+      return { ok: true };
+
+    case 'POST user': {
+      const user = userByEmail(state, body.email);
+      for (const [key, value] of Object.entries(patchOf(body.patch))) {
+        if (key === 'password' && typeof value === 'string') state.db.setPassword(user.user.uuid, value);
+        else if (USER_RECORD_KEYS.has(key as keyof UserRecord)) Object.assign(user.user, { [key]: value });
+        else if (ANSWER_KEYS.has(key)) Object.assign(user, { [key]: value });
+        else throw new HookError(400, `unknown user field ${key}`);
+      }
+      return { ok: true, user: user.user };
+    }
+
+    case 'POST workspace': {
+      const ws = typeof body.uuidWs === 'string' ? state.db.workspaces.get(body.uuidWs) : undefined;
+      if (!ws) throw new HookError(404, 'no such workspace');
+      for (const [key, value] of Object.entries(patchOf(body.patch))) {
+        if (!WORKSPACE_KEYS.has(key as keyof WorkspaceListEntry))
+          throw new HookError(400, `unknown workspace field ${key}`);
+        Object.assign(ws.entry, { [key]: value });
+      }
+      return { ok: true, workspace: ws.entry };
+    }
+
+    default:
+      throw new HookError(404, `no test hook ${hook}`);
+  }
+}
