@@ -1,0 +1,138 @@
+// Draws the application's own images (logo, icons, favicons) from the SVG below into public/.
+// Run: node scripts/draw-images.mjs   (needs a chromium: CHROMIUM_PATH or /usr/bin/chromium)
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const BLUE = '#1f4fd8';
+const LIGHT_BLUE = '#5181ef';
+const WHITE = '#ffffff';
+
+// The mark: a rounded square with a white "m" drawn as strokes (no font involved).
+function mark(size, { tile = BLUE, tileEnd = LIGHT_BLUE, stroke = WHITE } = {}) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${tile}"/><stop offset="1" stop-color="${tileEnd}"/></linearGradient></defs>
+  <rect x="2" y="2" width="96" height="96" rx="24" fill="url(#g)"/>
+  <path d="M27 72V46a11.5 11.5 0 0 1 23 0v26M50 46a11.5 11.5 0 0 1 23 0v26" fill="none" stroke="${stroke}"
+    stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="80" cy="24" r="6" fill="${stroke}" opacity="0.85"/>
+</svg>`;
+}
+
+function wordmark({ text, tile, tileEnd, stroke }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100" viewBox="0 0 400 100">
+  <g transform="translate(6 10) scale(0.8)">${mark(100, { tile, tileEnd, stroke }).replace(/<\/?svg[^>]*>/g, '')}</g>
+  <text x="104" y="70" font-family="'Liberation Sans', 'DejaVu Sans', Arial, sans-serif" font-size="58"
+    font-weight="700" letter-spacing="1" fill="${text}">monvara</text>
+</svg>`;
+}
+
+const whatsapp = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+  <circle cx="50" cy="50" r="48" fill="#25d366"/>
+  <path d="M50 22a27 27 0 0 0-23.4 40.5L23 77l14.9-3.5A27 27 0 1 0 50 22z" fill="none" stroke="${WHITE}"
+    stroke-width="5" stroke-linejoin="round"/>
+  <path d="M40 38c1.5-1.6 3.3-1.4 4 .3l2.2 5c.5 1.2 0 2.1-.9 3l-1.3 1.3c1.7 3.6 4.6 6.5 8.2 8.2l1.3-1.3
+    c.9-.9 1.8-1.4 3-.9l5 2.2c1.7.7 1.9 2.5.3 4-2.4 2.4-5.2 3-8.6 1.7C46.4 58.9 41 53.5 38.3 46.7
+    37 43.3 37.6 40.4 40 38z" fill="${WHITE}"/>
+</svg>`;
+
+// Small line icons for the drawer, white on the blue drawer.
+function lineIcon(body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"
+  stroke="${WHITE}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+${body}
+</svg>
+`;
+}
+
+const svgFiles = {
+  'iconos/mvr-icon-vineta.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="11" fill="${BLUE}"/>
+  <path d="M7 12h9M12.5 8l4 4-4 4" fill="none" stroke="${WHITE}" stroke-width="2.2" stroke-linecap="round"
+    stroke-linejoin="round"/>
+</svg>
+`,
+  'iconos/ic_new_operation.svg': lineIcon(`  <circle cx="12" cy="12" r="9.5"/>
+  <path d="M8 10h8l-2.5-2.5M16 14H8l2.5 2.5"/>`),
+  'iconos/menu-dashboard.svg': lineIcon(`  <rect x="3.5" y="3.5" width="7" height="9" rx="1.5"/>
+  <rect x="13.5" y="3.5" width="7" height="5" rx="1.5"/>
+  <rect x="13.5" y="11.5" width="7" height="9" rx="1.5"/>
+  <rect x="3.5" y="15.5" width="7" height="5" rx="1.5"/>`),
+  'iconos/menu-payment.svg': lineIcon(`  <rect x="2.5" y="5.5" width="19" height="13" rx="2"/>
+  <path d="M2.5 10h19M6 15h4"/>`),
+  'iconos/menu-operation.svg': lineIcon(`  <path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5"/>`),
+  'iconos/menu_profiles.svg': lineIcon(`  <circle cx="9" cy="8" r="3.5"/>
+  <path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6"/>
+  <path d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 14.4c2.1.8 3.5 2.9 3.5 5.6"/>`),
+  'iconos/menu_alert.svg': lineIcon(`  <path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"/>
+  <path d="M10 20.5a2 2 0 0 0 4 0"/>`),
+};
+
+const pngFiles = [
+  { file: 'iconos/logo-mvr.png', width: 400, height: 100, svg: wordmark({ text: BLUE }) },
+  {
+    file: 'iconos/menu_logo_monvara.png',
+    width: 400,
+    height: 100,
+    svg: wordmark({ text: WHITE, tile: WHITE, tileEnd: WHITE, stroke: BLUE }),
+  },
+  { file: 'iconos/whatsapp.png', width: 100, height: 100, svg: whatsapp },
+  ...[128, 96, 32, 16].map((size) => ({
+    file: `icons/favicon-${size}x${size}.png`,
+    width: size,
+    height: size,
+    svg: mark(size),
+  })),
+];
+
+const ICO_SIZES = [16, 32, 48];
+
+/** An .ico that holds PNG images, which every current browser reads. */
+function icoOf(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt8(0, entry + 2);
+    header.writeUInt8(0, entry + 3);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map(({ png }) => png)]);
+}
+
+async function save(file, data) {
+  const target = join(root, file);
+  await mkdir(dirname(target), { recursive: true });
+  await writeFile(target, data);
+  console.log('wrote public/' + file);
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+try {
+  const page = await browser.newPage();
+  const render = async (svg, width, height) => {
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  };
+
+  for (const [file, svg] of Object.entries(svgFiles)) await save(file, svg);
+  for (const { file, width, height, svg } of pngFiles) await save(file, await render(svg, width, height));
+  const icoImages = [];
+  for (const size of ICO_SIZES) icoImages.push({ size, png: await render(mark(size), size, size) });
+  await save('favicon.ico', icoOf(icoImages));
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,34 @@
+// Outside addresses open in a new window that gets neither the opener nor the referrer.
+const OUTSIDE_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'whatsapp:']);
+
+function outsideAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const text = url.trim();
+  if (text === '') return null;
+  try {
+    return OUTSIDE_PROTOCOLS.has(new URL(text).protocol) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True for an address `openExternal` accepts: http(s), tel: and the WhatsApp forms. */
+export function isOutsideAddress(url: unknown): url is string {
+  return outsideAddress(url) !== null;
+}
+
+/** Opens an http(s), tel: or WhatsApp address outside the application; any other address is refused. */
+export function openExternal(url: unknown): boolean {
+  const address = outsideAddress(url);
+  if (address === null) return false;
+  window.open(address, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+/**
+ * An in-app route: a path beginning with exactly one "/". "//host" and "/\host" are refused, since
+ * browsers read both as another host.
+ */
+export function isInAppPath(url: unknown): url is string {
+  return typeof url === 'string' && /^\/(?![/\\])/.test(url);
+}
