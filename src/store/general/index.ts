@@ -1,17 +1,107 @@
-import { defineStore } from 'pinia';
-import { ref } from 'vue';
+import { defineStore, getActivePinia } from 'pinia';
+import { computed, ref } from 'vue';
+import type { WorkspaceRecord, WorkspaceSelection } from 'src/types/records';
+import { useAuthStore } from 'src/store/auth';
+import { useDashboardFeeds } from './feeds';
+import { catalogueRequests, identityRequests, operationRequests, workspaceRequests } from './requests';
 
-// Selected workspace, catalogue wrappers and dashboard feeds. Filled in by the sign-in core.
+// Selected workspace and its detail record, the page title, the REST wrappers that screens share,
+// and the dashboard feeds.
 export const useGeneralStore = defineStore('general', () => {
+  const pinia = getActivePinia();
   const wsId = ref<string | null>(null);
   const wsName = ref<string | null>(null);
   const wsType = ref<string | null>(null);
   const wsStatus = ref<string | null>(null);
+  const ws = ref<Record<string, WorkspaceRecord>>({});
   const titlePage = ref<string | null>(null);
 
+  const getWsId = computed(() => wsId.value);
+  const getWsName = computed(() => wsName.value);
+  const getWsType = computed(() => wsType.value);
+  const getWsStatus = computed(() => wsStatus.value);
+  const getWs = computed<WorkspaceRecord | null>(() => (wsId.value === null ? null : (ws.value[wsId.value] ?? null)));
+  const getTitlePage = computed(() => titlePage.value);
+
+  function setWsId(id: string | null): void {
+    wsId.value = id;
+  }
+  function setWsName(name: string | null): void {
+    wsName.value = name;
+  }
+  function setWsType(type: string | null): void {
+    wsType.value = type;
+  }
+  function setWsStatus(status: string | null): void {
+    wsStatus.value = status;
+  }
   function setTitlePage(title: string | null): void {
     titlePage.value = title;
   }
+  /** A new map each time, so watchers of `getWs` see the change. */
+  function setWs({ id, updates }: { id: string; updates: WorkspaceRecord }): void {
+    ws.value = { ...ws.value, [id]: updates };
+  }
 
-  return { wsId, wsName, wsType, wsStatus, titlePage, setTitlePage };
+  /** Forgets the selection; the dashboard feeds stay. */
+  function clear(): void {
+    wsId.value = null;
+    wsName.value = null;
+    wsType.value = null;
+    wsStatus.value = null;
+    titlePage.value = null;
+    ws.value = {};
+  }
+
+  const getWorkspace = workspaceRequests.getWorkspace;
+
+  /** Selects at once; the detail record follows when its answer comes, stored under its own uuidWs. */
+  function setWsSelected({ id, name, type, status }: WorkspaceSelection): void {
+    getWorkspace(id)
+      .then((response) => {
+        const list: unknown = response.data ?? [];
+        const first = Array.isArray(list) ? (list[0] as WorkspaceRecord | undefined) : undefined;
+        if (first) setWs({ id: first.uuidWs ?? id, updates: first });
+      })
+      .catch(() => {
+        // The selection stands without its record; the client has shown any notice due.
+      });
+    useAuthStore(pinia).setStorage({ key: 'wsId', value: id });
+    setWsType(type);
+    setWsId(id);
+    setWsName(name);
+    setWsStatus(status);
+  }
+
+  // The rates list getter is `tcList`; `getTc` is the rates request.
+  const dashboardFeeds = useDashboardFeeds();
+
+  return {
+    wsId,
+    wsName,
+    wsType,
+    wsStatus,
+    ws,
+    titlePage,
+    getWsId,
+    getWsName,
+    getWsType,
+    getWsStatus,
+    getWs,
+    getTitlePage,
+    setWsId,
+    setWsName,
+    setWsType,
+    setWsStatus,
+    setTitlePage,
+    setWs,
+    clear,
+    setWsSelected,
+    ...catalogueRequests,
+    ...workspaceRequests,
+    getWorkspace,
+    ...operationRequests,
+    ...identityRequests,
+    ...dashboardFeeds,
+  };
 });

@@ -1,5 +1,7 @@
 import { defineStore } from 'pinia';
+import { loyaltyRequests } from './requests';
 
+// Loyalty requests only; the module keeps no state.
 export const usePuntosStore = defineStore('puntos', () => {
-  return {};
+  return { ...loyaltyRequests };
 });

@@ -1,0 +1,196 @@
+import { computed, getCurrentInstance, onMounted, type ComputedRef } from 'vue';
+import { isNavigationFailure, NavigationFailureType, useRouter, type Router } from 'vue-router';
+import { Platform } from 'quasar';
+import { notifyError, notifySuccess } from 'src/lib/notify';
+import { isPhoneShell, shellPlatform } from 'src/lib/platform';
+import { openExternal } from 'src/lib/external-link';
+import { logEvent as sendEvent, type AnalyticsRecord } from 'src/lib/analytics';
+import { addEventTawk, createTawk, setUserTawk, tawkParse } from 'src/lib/tawk';
+import {
+  formatAmount,
+  formatAmount3,
+  formatDecimal3,
+  formatRate,
+  parseNumber,
+  twoDecimals,
+  upper,
+} from 'src/lib/filters';
+import { appRouter } from 'src/router/instance';
+
+// What nearly every screen takes in: notices for answers and failures, navigation that can rebuild
+// the current screen, validators, number formats, analytics events and the live chat.
+
+export interface AnswerLike {
+  ok?: unknown;
+  message?: unknown;
+  msg?: unknown;
+}
+
+/** The label sent as `channel` with registered operations. */
+export function channelLabel(): string {
+  const platform = Platform.is.platform ?? shellPlatform();
+  if (isPhoneShell()) return ['customer', 'app', platform].join('-');
+  return ['customer', platform, Platform.is.name].join('-');
+}
+
+/** Shows the screen's text for an answered failure; unanswered ones and 401 got the client's notice. */
+export function mvrCatch(error: unknown, text: string): void {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  if (status === undefined || status === 401 || !text) return;
+  notifyError(text);
+}
+
+export function alertError(text: string): void {
+  notifyError(text);
+}
+
+export function alertSuccess(text: string): void {
+  notifySuccess(text);
+}
+
+/** A write answer: its `msg` over its `message`; success only when `ok` is exactly true. */
+export function alertResponse(answer: AnswerLike | null | undefined): void {
+  let text = '';
+  if (typeof answer?.message === 'string' && answer.message !== '') text = answer.message;
+  if (typeof answer?.msg === 'string' && answer.msg !== '') text = answer.msg;
+  if (text === '') return;
+  if (answer?.ok === true) notifySuccess(text);
+  else notifyError(text);
+}
+
+/**
+ * Navigates; the current path is entered again through "/redirect", so its screen is built anew
+ * (a query or hash on the same path counts as the same path).
+ */
+export async function goToWith(router: Router, path: string): Promise<void> {
+  if (!path) return;
+  if (router.resolve(path).path === router.currentRoute.value.path) {
+    const stop = await router.push('/redirect');
+    // A newer navigation took over: leave it alone.
+    if (isNavigationFailure(stop, NavigationFailureType.aborted | NavigationFailureType.cancelled)) return;
+    await router.replace(path);
+    return;
+  }
+  await router.push(path);
+}
+
+export function validateMail(text: string): boolean {
+  return /\S+@\S+\.\S+/.test(text);
+}
+
+export function validateNumber(value: unknown): boolean {
+  return /^\d+(\.\d+)?$/.test(String(parseNumber(value)));
+}
+
+/** Key filter of numeric fields: digits and "." only. */
+export function onlyNumber(event: KeyboardEvent): void {
+  const code = event.keyCode || event.charCode;
+  if ((code < 48 || code > 57) && code !== 46) event.preventDefault();
+}
+
+export function prevent(event: Event): void {
+  event.preventDefault();
+}
+
+export function inArray<T>(list: readonly T[], value: T): boolean {
+  return list.includes(value);
+}
+
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Replaces every occurrence of the literal search text. */
+export function replaceAll(text: string, search: string, replacement: string): string {
+  return text.replace(new RegExp(escapeRegExp(search), 'g'), () => replacement);
+}
+
+export function getCanvasBlob(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+}
+
+export function openURL(url: string): void {
+  openExternal(url);
+}
+
+export function logEvent(
+  name: string,
+  category: string,
+  action: string,
+  label: string,
+  extra: AnalyticsRecord = {},
+  sessionId?: string,
+): void {
+  sendEvent(name, category, action, label, extra, sessionId);
+}
+
+export const formats = {
+  toTCFormat: formatRate,
+  toUpperFormat: upper,
+  numberToStringFormat: formatAmount,
+  stringToNumberFormat: parseNumber,
+  numberToStringFormat3: formatAmount3,
+  stringToNumberFormat3: formatDecimal3,
+  toNumberFormat: twoDecimals,
+};
+
+export interface Common {
+  channel: ComputedRef<string>;
+  goTo: (path: string) => Promise<void>;
+  mvrCatch: typeof mvrCatch;
+  alertError: typeof alertError;
+  alertSuccess: typeof alertSuccess;
+  alertResponse: typeof alertResponse;
+  validateMail: typeof validateMail;
+  validateNumber: typeof validateNumber;
+  onlyNumber: typeof onlyNumber;
+  prevent: typeof prevent;
+  inArray: typeof inArray;
+  escapeRegExp: typeof escapeRegExp;
+  replaceAll: typeof replaceAll;
+  getCanvasBlob: typeof getCanvasBlob;
+  openURL: typeof openURL;
+  logEvent: typeof logEvent;
+  createTawk: typeof createTawk;
+  setUserTawk: typeof setUserTawk;
+  addEventTawk: typeof addEventTawk;
+  tawkParse: typeof tawkParse;
+  toTCFormat: typeof formatRate;
+  toUpperFormat: typeof upper;
+  numberToStringFormat: typeof formatAmount;
+  stringToNumberFormat: typeof parseNumber;
+  numberToStringFormat3: typeof formatAmount3;
+  stringToNumberFormat3: typeof formatDecimal3;
+  toNumberFormat: typeof twoDecimals;
+}
+
+/** Call from a component's setup: it also loads the live chat when the component is mounted. */
+export function useCommon(): Common {
+  const inComponent = getCurrentInstance() !== null;
+  const router = inComponent ? useRouter() : undefined;
+  if (inComponent) onMounted(createTawk);
+
+  return {
+    channel: computed(channelLabel),
+    goTo: (path: string) => goToWith(router ?? appRouter(), path),
+    mvrCatch,
+    alertError,
+    alertSuccess,
+    alertResponse,
+    validateMail,
+    validateNumber,
+    onlyNumber,
+    prevent,
+    inArray,
+    escapeRegExp,
+    replaceAll,
+    getCanvasBlob,
+    openURL,
+    logEvent,
+    createTawk,
+    setUserTawk,
+    addEventTawk,
+    tawkParse,
+    ...formats,
+  };
+}
