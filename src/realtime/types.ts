@@ -1,0 +1,77 @@
+import type { CatalogueOption } from 'src/types/catalogues';
+
+export type { CatalogueOption } from 'src/types/catalogues';
+export type { BroadcastNotice } from 'src/types/records';
+
+// Records as the realtime database delivers them. Field names follow the back end's own spelling
+// (`comission`, `amountDestiny`), irregular as they are.
+
+export type OperationStatus = 'INI' | 'PEN' | 'PRO' | 'APR' | 'REC';
+
+/** An account the customer pays from. */
+export interface OriginAccountEntry {
+  id?: number | string;
+  /** The firm's account to pay into. */
+  idAccountMonvara?: number | string;
+  amount?: number | string;
+  bank?: string;
+  code?: string;
+  confirmPayment?: unknown;
+  [field: string]: unknown;
+}
+
+/** An account the customer receives in. */
+export interface DestinationAccountEntry {
+  id?: number | string;
+  amount?: number | string;
+  bank?: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+/** An operation after normalisation, without its realtime key. */
+export interface OperationFields {
+  /** 100 dollar exchange, 200 cash service, 300 transfer service (may arrive as text). */
+  typeOperation: number | string;
+  /** "MONVARA COMPRA" or "MONVARA VENDE", the firm's side. */
+  type?: string;
+  operation?: string;
+  status?: OperationStatus | string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  dateOperation?: string;
+  codeOperation?: number | string;
+  amountOrigin?: number | string;
+  amountDestiny?: number | string;
+  amount?: number | string;
+  comission?: number | string;
+  totalAmount?: number | string;
+  tc?: number | string;
+  currency?: number | string;
+  comment?: string;
+  voucher?: string;
+  /** Lists for types 100, 200 and 300; other types keep what the back end wrote. */
+  accountsOrig?: OriginAccountEntry[];
+  accountsDest?: DestinationAccountEntry[];
+  [field: string]: unknown;
+}
+
+/** An operation as the store lists it: its realtime key is its id. */
+export interface OperationRecord extends OperationFields {
+  id: string;
+}
+
+export interface OperationFilter {
+  product: CatalogueOption | null;
+  status: CatalogueOption | null;
+  /** "YYYY-MM-DD" */
+  date_ini: string | null;
+  /** "YYYY-MM-DD" */
+  date_end: string | null;
+}
+
+export interface TrendPoint {
+  /** "YYYY-MM-DD" */
+  date: string;
+  value: number | string;
+  [field: string]: unknown;
+}
