@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { WORKSPACES } from '../seed/ids';
+import { normalize } from './json';
+import type { JsonObject } from './json';
+import { SEED_OPERATION_KEYS, realtimeSeed } from './seed';
+import type { OperationRecord } from './seed';
+
+// Lima time (the test time zone): a Monday afternoon.
+const NOW = new Date(2025, 2, 10, 15, 30, 0);
+const seed = normalize(realtimeSeed(NOW)) as JsonObject;
+const operations = (ws: string) =>
+  (seed.tcoperations as JsonObject)[ws] as unknown as Record<string, OperationRecord & { accountsOrig?: JsonObject }>;
+const w2 = operations(WORKSPACES.W2);
+const k = SEED_OPERATION_KEYS.W2;
+
+describe('realtime seed', () => {
+  it('holds every status, product and the legacy side name in W2', () => {
+    const records = Object.values(w2);
+    expect(new Set(records.map((r) => r.status))).toEqual(new Set(['INI', 'PEN', 'PRO', 'APR', 'REC']));
+    expect(new Set(records.map((r) => r.typeOperation))).toEqual(new Set([100, 200, 300]));
+    expect(w2[k.penVenta].type).toBe('MONVARA VENTA');
+    expect(Object.keys(operations(WORKSPACES.W1)).length).toBeGreaterThan(0);
+    expect(Object.keys(operations(WORKSPACES.W4)).length).toBeGreaterThan(0);
+  });
+
+  it('stores an origin list with a hole and a cash record with one destination', () => {
+    expect(Object.keys(w2[k.aprWithEmptyOrigin].accountsOrig ?? {})).toEqual(['0', '2']);
+    expect(w2[k.cashPen].accountDest).toMatchObject({ id: 2001, bank: 'BCP' });
+    expect(w2[k.cashPen].accountsOrig).toBeUndefined();
+    expect(Object.keys(w2[k.transferPenKeyedDest].accountsDest ?? {})).toEqual(['dest-a', 'dest-b']);
+  });
+
+  it('dates records around the default windows of the day of the seed', () => {
+    const dates = Object.fromEntries(Object.entries(w2).map(([key, r]) => [key, r.dateOperation]));
+    expect(Object.values(dates).every((d) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(d))).toBe(true);
+    expect(dates[k.windowFirstSecond]).toBe('2024-12-10 00:00:00');
+    expect(dates[k.beforeWindow]).toBe('2024-12-09 23:59:59');
+    expect(dates[k.penVenta]).toBe('2025-03-10 15:10:00');
+    const outside90 = Object.values(dates).filter((d) => d < '2024-12-10 00:00:00');
+    expect(outside90.length).toBeGreaterThanOrEqual(3);
+
+    const approvedExchanges30 = Object.values(w2).filter(
+      (r) => r.typeOperation === 100 && r.status === 'APR' && r.dateOperation >= '2025-02-08 00:00:00',
+    );
+    expect(approvedExchanges30.length).toBeGreaterThanOrEqual(3);
+    expect(dates[k.aprSameSecondA]).toBe(dates[k.aprSameSecondB]);
+  });
+
+  it('has a trend point for each of the last 60 days, today included, and two rates', () => {
+    const trend = (seed.dashboard as JsonObject).trend as Record<string, { date: string; value: number }>;
+    const days = Object.keys(trend).sort();
+    expect(days).toHaveLength(60);
+    expect([days[0], days.at(-1)]).toEqual(['2025-01-10', '2025-03-10']);
+    expect(Object.values(trend).every((p) => p.date in trend && p.value > 3.6 && p.value < 3.8)).toBe(true);
+    expect((seed.dashboard as JsonObject).tc).toEqual({ compra: 3.712, venta: 3.745 });
+  });
+});
