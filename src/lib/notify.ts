@@ -3,7 +3,15 @@ import { Notify, type QNotifyCreateOptions } from 'quasar';
 // Every call opens its own notice: Quasar groups identical messages unless told not to.
 function show(color: 'positive' | 'negative', icon: string, message: string): void {
   if (!message) return;
-  const options: QNotifyCreateOptions = { position: 'top', timeout: 3000, actions: [], group: false, color, icon, message };
+  const options: QNotifyCreateOptions = {
+    position: 'top',
+    timeout: 3000,
+    actions: [],
+    group: false,
+    color,
+    icon,
+    message,
+  };
   Notify.create(options);
 }
 

@@ -5,7 +5,10 @@ import { WORKSPACES } from '../../dev-backend/src/seed/ids';
 /** The demo customers by their seed key (U1 … U6), with the password they sign in with. */
 export const customers = Object.fromEntries(
   SEED_USERS.map((seed) => [seed.key, { email: seed.user.email, password: DEMO_PASSWORD, user: seed.user }]),
-) as Record<'U1' | 'U2' | 'U3' | 'U4' | 'U5' | 'U6', { email: string; password: string; user: (typeof SEED_USERS)[number]['user'] }>;
+) as Record<
+  'U1' | 'U2' | 'U3' | 'U4' | 'U5' | 'U6',
+  { email: string; password: string; user: (typeof SEED_USERS)[number]['user'] }
+>;
 
 export { WORKSPACES };
 

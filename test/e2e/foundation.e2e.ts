@@ -7,7 +7,10 @@ test.describe('start-up and routes', () => {
     await expect(page.getByText('Oops. Contenido no encontrado...')).toBeVisible();
     await expect(page).toHaveTitle('Monvara - Error 404');
     await expect(page.locator('.q-layout')).toHaveCount(0);
-    await page.getByRole('link', { name: 'Ir al inicio' }).or(page.getByRole('button', { name: 'Ir al inicio' })).click();
+    await page
+      .getByRole('link', { name: 'Ir al inicio' })
+      .or(page.getByRole('button', { name: 'Ir al inicio' }))
+      .click();
     await expect(page).not.toHaveURL(/\/a\/b\/c/);
   });
 
