@@ -1,10 +1,13 @@
 // End-to-end run: build the app against a fresh stand-in, serve both on free ports, drive chromium with Playwright,
 // and stop everything that was started.
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './lib/chromium.mjs';
 import { freePort, waitForHttp } from './lib/ports.mjs';
 import { run, startChild, stopChildren } from './lib/processes.mjs';
 import { standInEnv } from './lib/app-env.mjs';
+import { serveStatic } from './lib/static-server.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -17,21 +20,18 @@ if (!chromium) {
 
 const backendPort = await freePort();
 const appPort = await freePort();
-const outDir = 'dist-e2e';
-rmSync(outDir, { recursive: true, force: true });
+// A build of its own per run, so two runs never serve each other's files.
+const outDir = mkdtempSync(join(tmpdir(), 'monvara-e2e-'));
 
 const env = { ...process.env, ...standInEnv(backendPort) };
-const built = await run('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], { env });
+const built = await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env });
 if (built !== 0) process.exit(built);
 
 startChild('npx', ['tsx', 'dev-backend/src/main.ts'], {
   env: { ...process.env, PORT: String(backendPort), DEV_BACKEND_QUIET: '1' },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
-startChild('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'], {
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const appServer = await serveStatic(outDir, appPort);
 await waitForHttp(`http://127.0.0.1:${backendPort}/api/health`);
 await waitForHttp(`http://127.0.0.1:${appPort}/`);
 
@@ -44,4 +44,6 @@ const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], 
   },
 });
 stopChildren();
+appServer.close();
+rmSync(outDir, { recursive: true, force: true });
 process.exit(code);

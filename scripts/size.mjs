@@ -24,10 +24,9 @@ const visit = (key) => {
   for (const css of chunk.css ?? []) files.add(css);
   for (const imported of chunk.imports ?? []) visit(imported);
 };
-for (const root of roots) {
-  if (!manifest[root]) throw new Error(`${root} is not in the build manifest`);
-  visit(root);
-}
+if (!manifest['index.html']) throw new Error('index.html is not in the build manifest');
+// A boot module that other start code imports statically has no chunk of its own: it is in the entry already.
+for (const root of roots) visit(root);
 
 let js = 0;
 let css = 0;

@@ -1,5 +1,5 @@
 import { createApp } from 'vue';
-import { Quasar, Notify, Dialog, Loading, LocalStorage, SessionStorage, Meta } from 'quasar';
+import { Quasar, Notify, Loading, LocalStorage, SessionStorage, Meta } from 'quasar';
 import quasarLang from 'quasar/lang/es';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/src/css/index.sass';
@@ -19,7 +19,8 @@ async function start(): Promise<void> {
   app.use(Quasar, {
     lang: quasarLang,
     config: {},
-    plugins: { Notify, Dialog, Loading, LocalStorage, SessionStorage, Meta },
+    // The Dialog plugin stays out of the start bundle: dialogs here are QDialog components.
+    plugins: { Notify, Loading, LocalStorage, SessionStorage, Meta },
   });
   registerCommonComponents(app);
   const router = createAppRouter();

@@ -32,6 +32,7 @@ export const buildEnv = Object.freeze({
   gtmId: text(env.VITE_GTM_ID),
   fbPixelId: text(env.VITE_FB_PIXEL_ID),
   avatarUrl: text(env.VITE_AVATAR_URL, 'https://ui-avatars.example/api/'),
+  supportPhone: text(env.VITE_SUPPORT_PHONE, '51987000111'),
   firebaseProduction: flag(env.VITE_FIREBASE_PRODUCTION),
   firebaseTest: Object.freeze<FirebaseWebConfig>({
     apiKey: text(env.VITE_FIREBASE_TEST_API_KEY),

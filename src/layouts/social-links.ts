@@ -7,10 +7,7 @@ import {
   fabYoutube,
 } from '@quasar/extras/fontawesome-v7';
 
-/** The firm's support line, in international form without "+", as WhatsApp's click-to-chat wants it. */
-export const SUPPORT_PHONE = '51987000111';
-
-export const WHATSAPP_CHAT_URL = `https://wa.me/${SUPPORT_PHONE}`;
+import { WHATSAPP_CHAT_URL } from 'src/config/support';
 
 export interface SocialLink {
   name: string;

@@ -38,7 +38,7 @@ export const backend = {
   reset: () => call('POST', '/__test/reset'),
   fail: (rule: { method: string; path: string; status?: number; count?: number; drop?: boolean }) =>
     call('POST', '/__test/fail', rule),
-  delay: (rule: { method?: string; path: string; ms: number }) => call('POST', '/__test/delay', rule),
+  delay: (rule: { method?: string; path: string; ms: number; count?: number }) => call('POST', '/__test/delay', rule),
   revoke: (email: string, mode?: 'ok-false') => call('POST', '/__test/revoke', { email, mode }),
   requests: async () => (await call('GET', '/__test/requests')) as LoggedRequest[],
   clearRequests: () => call('DELETE', '/__test/requests'),
