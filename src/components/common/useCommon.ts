@@ -4,7 +4,7 @@ import { Platform } from 'quasar';
 import { notifyError, notifySuccess } from 'src/lib/notify';
 import { isPhoneShell, shellPlatform } from 'src/lib/platform';
 import { openExternal } from 'src/lib/external-link';
-import { logEvent as sendEvent, type AnalyticsRecord } from 'src/lib/analytics';
+import { logEvent } from 'src/lib/analytics';
 import { addEventTawk, createTawk, setUserTawk, tawkParse } from 'src/lib/tawk';
 import {
   formatAmount,
@@ -111,17 +111,6 @@ export function getCanvasBlob(canvas: HTMLCanvasElement): Promise<Blob | null> {
 
 export function openURL(url: string): void {
   openExternal(url);
-}
-
-export function logEvent(
-  name: string,
-  category: string,
-  action: string,
-  label: string,
-  extra: AnalyticsRecord = {},
-  sessionId?: string,
-): void {
-  sendEvent(name, category, action, label, extra, sessionId);
 }
 
 export const formats = {
