@@ -1,4 +1,6 @@
-import { test, expect } from './fixtures';
+import { test, expect, backend, customers, signIn } from './fixtures';
+
+type DataLayer = Record<string, unknown>[];
 
 test.describe('start-up and routes', () => {
   test('an unknown address shows the not-found page with no layout and no sign-in check', async ({ page }) => {
@@ -14,11 +16,40 @@ test.describe('start-up and routes', () => {
     await expect(page).not.toHaveURL(/\/a\/b\/c/);
   });
 
-  test('the tag manager data layer gets the start record, then a page view per navigation', async ({ page }) => {
+  test('the data layer gets the start record, then per navigation the screen view and "appScreenView"', async ({
+    page,
+  }) => {
     await page.goto('/a/b/c');
-    await page.waitForFunction(() => Array.isArray((window as unknown as { dataLayer?: unknown[] }).dataLayer));
-    const layer = await page.evaluate(() => (window as unknown as { dataLayer: Record<string, unknown>[] }).dataLayer);
+    await page.waitForFunction(() => ((window as unknown as { dataLayer?: DataLayer }).dataLayer ?? []).length >= 3);
+    await page
+      .getByRole('link', { name: 'Ir al inicio' })
+      .or(page.getByRole('button', { name: 'Ir al inicio' }))
+      .click();
+    await expect(page).toHaveURL(/\/login$/);
+    const layer = await page.evaluate(() => (window as unknown as { dataLayer: DataLayer }).dataLayer);
+
     expect(layer[0]).toMatchObject({ event: 'gtm.js' });
     expect(typeof layer[0]?.['gtm.start']).toBe('number');
+    const views = layer.filter((entry) => 'screenPath' in entry || entry.event === 'appScreenView');
+    // Each screen view is followed by its event; the not-found route has no name.
+    expect(views.slice(0, 2)).toEqual([
+      { screenPath: '/a/b/c', screenName: undefined, sessionId: undefined },
+      { event: 'appScreenView' },
+    ]);
+    expect(views).toContainEqual({ screenPath: '/login', screenName: 'Login', sessionId: undefined });
+    expect(views.at(-1)).toEqual({ event: 'appScreenView' });
+  });
+
+  test('moving inside the operations group keeps the same signed-in layout', async ({ page }) => {
+    await backend.db.remove('notification');
+    await signIn(page, customers.U1.email, customers.U1.password);
+    await page.getByRole('button', { name: 'Mis Operaciones' }).click();
+    await expect(page).toHaveURL(/\/operaciones$/);
+    await page.locator('.q-layout').evaluate((layout) => ((layout as HTMLElement).dataset.mark = 'kept'));
+
+    await page.getByTestId('new-operation').getByText('Nueva Operación').click();
+    await page.getByText('Cambia Dólares').click();
+    await expect(page).toHaveURL(/\/operaciones\/cambio-de-dolares$/);
+    await expect(page.locator('.q-layout')).toHaveAttribute('data-mark', 'kept');
   });
 });
