@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath } from 'node:url';
-import { axiosXhrOnly } from './build/axios-xhr-only';
+import { axiosXhrOnly } from './build/axios-xhr-only.ts';
 
 export default defineConfig({
   plugins: [
