@@ -302,6 +302,19 @@ test.describe('signed-in layout', () => {
     await expect(drawerEntry(page, 'Alertas')).toBeInViewport();
   });
 
+  test('a drawer left open on a phone sits beside the page once the window grows to md', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, customer('U1').email, DEMO_PASSWORD);
+    await appNavigate(page, '/resumen');
+    await page.getByTestId('menu-button').click();
+    await expect(drawerEntry(page, 'Resumen')).toBeInViewport();
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.locator('.q-drawer__backdrop:not(.hidden)')).toHaveCount(0);
+    await expect(drawer(page)).not.toHaveClass(/q-drawer--mobile/);
+    await expect(page.locator('.q-page-container')).toHaveCSS('padding-left', '264px');
+  });
+
   test('an unfinished sign-up on a phone: no menu button, only help and sign-out in the switcher', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page, customer('U2').email, DEMO_PASSWORD);
