@@ -1,16 +1,4 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, SEED_USERS } from '../../dev-backend/src/seed/users';
-import { WORKSPACES } from '../../dev-backend/src/seed/ids';
-
-/** The demo customers by their seed key (U1 … U6), with the password they sign in with. */
-export const customers = Object.fromEntries(
-  SEED_USERS.map((seed) => [seed.key, { email: seed.user.email, password: DEMO_PASSWORD, user: seed.user }]),
-) as Record<
-  'U1' | 'U2' | 'U3' | 'U4' | 'U5' | 'U6',
-  { email: string; password: string; user: (typeof SEED_USERS)[number]['user'] }
->;
-
-export { WORKSPACES };
 
 const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3100';
 

@@ -1,4 +1,5 @@
-import { test, expect, backend, customers, signIn } from './fixtures';
+import { test, expect, backend, signIn } from './fixtures';
+import { customer, DEMO_PASSWORD } from './app-helpers';
 
 type DataLayer = Record<string, unknown>[];
 
@@ -42,7 +43,7 @@ test.describe('start-up and routes', () => {
 
   test('moving inside the operations group keeps the same signed-in layout', async ({ page }) => {
     await backend.db.remove('notification');
-    await signIn(page, customers.U1.email, customers.U1.password);
+    await signIn(page, customer('U1').email, DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Mis Operaciones' }).click();
     await expect(page).toHaveURL(/\/operaciones$/);
     await page.locator('.q-layout').evaluate((layout) => ((layout as HTMLElement).dataset.mark = 'kept'));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, backend, customers, signIn } from './fixtures';
+import { test, expect, backend, signIn } from './fixtures';
+import { customer, DEMO_PASSWORD } from './app-helpers';
 
 interface Listeners {
   total: number;
@@ -29,7 +30,7 @@ test.describe('realtime feeds in the browser', () => {
     for (const marker of SDK_MARKERS) expect(loaded.some((body) => body.includes(marker))).toBe(false);
 
     await backend.db.remove('notification');
-    await signIn(page, customers.U1.email, customers.U1.password);
+    await signIn(page, customer('U1').email, DEMO_PASSWORD);
     await expect
       .poll(async () => ((await backend.db.listeners()) as Listeners).byPath)
       .toMatchObject({ '/notification': 1, '/settings/opening_hours': 1 });
