@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
 // The app's feeds on the real Firebase SDK against the stand-in's realtime database and token sign-in.
 import dayjs from 'dayjs';
-import { createPinia, setActivePinia } from 'pinia';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetMocks } from './support/app-mocks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('src/lib/notify', async () => {
   const { notices } = await import('./support/app-mocks');
@@ -18,7 +16,7 @@ import { useSettingsStore } from 'src/store/settings';
 import { USERS, WORKSPACES } from '../../dev-backend/src/seed/ids';
 import { DEMO_PASSWORD } from '../../dev-backend/src/seed/users';
 import { OPENING_HOURS, SEED_OPERATION_KEYS } from '../../dev-backend/src/realtime/seed';
-import { connectStandIn, type StandInClient } from './support/stand-in-client';
+import { useStandIn } from './support/stand-in-client';
 import { realtimeAdmin, staysFor, useStandInRealtime, waitSoon, type RealtimeAdmin } from './support/realtime';
 
 const U1 = 'lucia.quispe@monvara.test';
@@ -28,22 +26,13 @@ const K2 = SEED_OPERATION_KEYS.W2;
 const K1 = SEED_OPERATION_KEYS.W1;
 const ops = (uuidWs: string) => `tcoperations/${uuidWs}`;
 
-let standIn: StandInClient;
 let admin: RealtimeAdmin;
 
 vi.setConfig({ testTimeout: 15_000 });
 
-beforeAll(async () => {
-  standIn = await connectStandIn();
-  admin = realtimeAdmin(standIn.url);
-  useStandInRealtime(standIn.url);
-}, 30_000);
-afterAll(() => standIn?.stop());
-
-beforeEach(async () => {
-  await standIn.reset();
-  resetMocks();
-  setActivePinia(createPinia());
+useStandIn((client) => {
+  admin = realtimeAdmin(client.url);
+  useStandInRealtime(client.url);
 });
 
 afterEach(async () => {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { Loading, LocalStorage, SessionStorage } from 'quasar';
-import { notices, realtimeSession, resetMocks } from './support/app-mocks';
+import { notices, realtimeSession } from './support/app-mocks';
 
 vi.mock('src/lib/notify', async () => {
   const { notices } = await import('./support/app-mocks');
@@ -17,23 +17,12 @@ import { useOperacionesStore } from 'src/store/operaciones';
 import { useSettingsStore } from 'src/store/settings';
 import { USERS, WORKSPACES } from '../../dev-backend/src/seed/ids';
 import { DEMO_PASSWORD } from '../../dev-backend/src/seed/users';
-import { connectStandIn, type StandInClient } from './support/stand-in-client';
+import { useStandIn } from './support/stand-in-client';
 
 const U1 = 'lucia.quispe@monvara.test';
 const U6 = 'miguel.torres@monvara.test';
 
-let standIn: StandInClient;
-
-beforeAll(async () => {
-  standIn = await connectStandIn();
-}, 30_000);
-afterAll(() => standIn?.stop());
-
-beforeEach(async () => {
-  await standIn.reset();
-  resetMocks();
-  setActivePinia(createPinia());
-});
+const standIn = useStandIn();
 
 /** Signs in and waits until the workspace list is in. */
 async function signedIn(username = U1, remember = true) {

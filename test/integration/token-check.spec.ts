@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { Loading, LocalStorage, SessionStorage } from 'quasar';
-import { notices, realtimeSession, resetMocks } from './support/app-mocks';
+import { notices, realtimeSession } from './support/app-mocks';
 
 vi.mock('src/lib/notify', async () => {
   const { notices } = await import('./support/app-mocks');
@@ -15,22 +15,11 @@ import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { USERS, WORKSPACES, WORKSPACE_NUMERIC_IDS } from '../../dev-backend/src/seed/ids';
 import { DEMO_PASSWORD } from '../../dev-backend/src/seed/users';
-import { connectStandIn, type StandInClient } from './support/stand-in-client';
+import { useStandIn } from './support/stand-in-client';
 
 const U1 = 'lucia.quispe@monvara.test';
 
-let standIn: StandInClient;
-
-beforeAll(async () => {
-  standIn = await connectStandIn();
-}, 30_000);
-afterAll(() => standIn?.stop());
-
-beforeEach(async () => {
-  await standIn.reset();
-  resetMocks();
-  setActivePinia(createPinia());
-});
+const standIn = useStandIn();
 
 async function signedIn(remember = true) {
   const auth = useAuthStore();

@@ -1,8 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
 import { createApp, h } from 'vue';
 import { Quasar, Loading, LocalStorage, SessionStorage } from 'quasar';
 import { api, setAuthHeader } from 'src/boot/axios';
 import { startStandInProcess, type StandInProcess } from './stand-in-process';
+import { resetMocks } from './app-mocks';
 
 export interface LoggedRequest {
   method: string;
@@ -60,5 +63,38 @@ export async function connectStandIn(): Promise<StandInClient> {
       Loading.hide();
     },
     stop: () => standIn.stop(),
+  };
+}
+
+/**
+ * One stand-in for the whole spec file; every test starts from a fresh seed, fresh mocks and a fresh store.
+ * The answer stands for the running stand-in once the file's tests start.
+ */
+export function useStandIn(onStart?: (client: StandInClient) => void): StandInClient {
+  let client: StandInClient | undefined;
+  const current = (): StandInClient => {
+    if (!client) throw new Error('the stand-in is not running yet');
+    return client;
+  };
+  beforeAll(async () => {
+    client = await connectStandIn();
+    onStart?.(client);
+  }, 30_000);
+  afterAll(() => client?.stop());
+  beforeEach(async () => {
+    await current().reset();
+    resetMocks();
+    setActivePinia(createPinia());
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get hooks() {
+      return current().hooks;
+    },
+    requests: (filter) => current().requests(filter),
+    reset: () => current().reset(),
+    stop: () => current().stop(),
   };
 }
