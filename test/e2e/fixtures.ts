@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../../dev-backend/src/rest/request-log';
+
+export type { LoggedRequest };
 
 const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3100';
 
@@ -11,13 +14,6 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
   const text = await response.text();
   return text ? (JSON.parse(text) as unknown) : null;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
 }
 
 /** The stand-in's test hooks and the realtime tree's admin API. */

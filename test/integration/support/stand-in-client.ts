@@ -6,16 +6,9 @@ import { Quasar, Loading, LocalStorage, SessionStorage } from 'quasar';
 import { api, setAuthHeader } from 'src/boot/axios';
 import { startStandInProcess, type StandInProcess } from './stand-in-process';
 import { resetMocks } from './app-mocks';
+import type { LoggedRequest } from '../../../dev-backend/src/rest/request-log';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  pathname: string;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number | null;
-  dropped: boolean;
-}
+export type { LoggedRequest };
 
 export interface StandInClient {
   url: string;
