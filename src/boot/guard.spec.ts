@@ -5,7 +5,7 @@ import { installGuard } from './guard';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { logPage } from 'src/lib/analytics';
-import type { UserRecord } from 'src/types/records';
+import type { UserRecord } from 'src/types/sign-in';
 
 vi.mock('src/lib/analytics', () => ({ logPage: vi.fn(), logEvent: vi.fn() }));
 

@@ -8,7 +8,7 @@ import { setUserTawk } from 'src/lib/tawk';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { useSettingsStore } from 'src/store/settings';
-import type { WorkspaceListEntry } from 'src/types/records';
+import type { WorkspaceListEntry } from 'src/types/workspaces';
 import AuthLayout from './AuthLayout.vue';
 
 vi.mock('src/lib/tawk', () => ({

@@ -1,4 +1,4 @@
-import type { BroadcastNotice } from 'src/types/records';
+import type { BroadcastNotice } from 'src/types/notice';
 
 /**
  * Whether the notice's target is an in-app route. The realtime database and push data carry the flag

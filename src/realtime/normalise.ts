@@ -1,4 +1,4 @@
-import type { DestinationAccountEntry, OperationFields, OriginAccountEntry } from './types';
+import type { DestinationAccountEntry, OperationFields, OriginAccountEntry } from 'src/types/operations';
 
 export const MVR_VENDE = 'MONVARA VENDE';
 export const MVR_COMPRA = 'MONVARA COMPRA';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sumTotals } from './totals';
-import type { OperationFields } from './types';
+import type { OperationFields } from 'src/types/operations';
 
 const op = (fields: Partial<OperationFields>): { obj: OperationFields } => ({
   obj: { typeOperation: 100, status: 'APR', type: 'MONVARA VENDE', amountOrigin: 100, ...fields },

@@ -1,5 +1,5 @@
 import { MVR_COMPRA, MVR_VENDE } from './normalise';
-import type { OperationFields } from './types';
+import type { OperationFields } from 'src/types/operations';
 
 export interface ExchangeTotals {
   compra: number;

@@ -1,4 +1,4 @@
-import type { TrendPoint } from './types';
+import type { TrendPoint } from 'src/types/dashboard';
 
 export interface TrendEntry {
   /** The point's calendar date, at local midnight. */

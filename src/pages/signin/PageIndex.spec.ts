@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import PageIndex from './PageIndex.vue';
 import { mountQuasar } from '../../../test/unit/mount';
 import { useAuthStore } from 'src/store/auth';
-import type { UserRecord } from 'src/types/records';
+import type { UserRecord } from 'src/types/sign-in';
 
 vi.mock('src/lib/tawk', () => ({
   createTawk: vi.fn(),

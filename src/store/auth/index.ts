@@ -7,14 +7,9 @@ import { notifyError, notifySuccess } from 'src/lib/notify';
 import { useGeneralStore } from 'src/store/general';
 import { useOperacionesStore } from 'src/store/operaciones';
 import { useSettingsStore } from 'src/store/settings';
-import {
-  NIL_UUID,
-  type BroadcastNotice,
-  type LoginAnswer,
-  type RegistrationState,
-  type UserRecord,
-  type WorkspaceListEntry,
-} from 'src/types/records';
+import type { BroadcastNotice } from 'src/types/notice';
+import { NIL_UUID, type LoginAnswer, type RegistrationState, type UserRecord } from 'src/types/sign-in';
+import type { WorkspaceListEntry } from 'src/types/workspaces';
 import {
   readShellEntries,
   readStored,

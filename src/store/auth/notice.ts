@@ -1,7 +1,7 @@
 import { loadFeeds } from 'src/realtime/load';
 import { isRecord } from 'src/realtime/normalise';
 import { createFeedSlot } from 'src/realtime/slot';
-import type { BroadcastNotice } from 'src/types/records';
+import type { BroadcastNotice } from 'src/types/notice';
 
 const slot = createFeedSlot('notification');
 

@@ -1,5 +1,5 @@
 import { endAllFeeds as endEveryFeed } from 'src/realtime/slot';
-import type { BroadcastNotice } from 'src/types/records';
+import type { BroadcastNotice } from 'src/types/notice';
 import { subscribeNotice as followNotice } from './notice';
 
 // Where the sign-in meets the realtime feeds. Firebase stays out of the start bundle: the realtime

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { api, path } from 'src/boot/axios';
 import { MULTIPART } from 'src/store/general/requests';
-import type { LoginAnswer, WorkspaceListEntry, WriteAnswer } from 'src/types/records';
+import type { WriteAnswer } from 'src/types/common';
+import type { LoginAnswer } from 'src/types/sign-in';
+import type { WorkspaceListEntry } from 'src/types/workspaces';
 
 type Answer<T> = Promise<AxiosResponse<T>>;
 type Body = Record<string, unknown>;

@@ -5,7 +5,8 @@ import { loadFeeds } from 'src/realtime/load';
 import { createFeedSlot } from 'src/realtime/slot';
 import { sumTotals, type ExchangeTotals } from 'src/realtime/totals';
 import { trendSeries, type TrendEntry } from 'src/realtime/trends';
-import type { OperationFields, TrendPoint } from 'src/realtime/types';
+import type { TrendPoint } from 'src/types/dashboard';
+import type { OperationFields } from 'src/types/operations';
 import { totalsWindow } from 'src/realtime/windows';
 
 export interface TrendRecord {

@@ -1,6 +1,6 @@
 import { defineStore, getActivePinia } from 'pinia';
 import { computed, ref } from 'vue';
-import type { WorkspaceRecord, WorkspaceSelection } from 'src/types/records';
+import type { WorkspaceRecord, WorkspaceSelection } from 'src/types/workspaces';
 import { useAuthStore } from 'src/store/auth';
 import { useDashboardFeeds } from './feeds';
 import { catalogueRequests, identityRequests, operationRequests, workspaceRequests } from './requests';

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { api, getAuthHeader, path } from 'src/boot/axios';
-import type { WorkspaceRecord, WriteAnswer } from 'src/types/records';
+import type { WriteAnswer } from 'src/types/common';
+import type { WorkspaceRecord } from 'src/types/workspaces';
 import type {
   AccountType,
   Bank,

@@ -2,7 +2,8 @@ import { computed, ref, shallowRef, triggerRef } from 'vue';
 import { loadFeeds } from 'src/realtime/load';
 import { normaliseOperation } from 'src/realtime/normalise';
 import { createFeedSlot } from 'src/realtime/slot';
-import type { CatalogueOption, OperationFields, OperationFilter, OperationRecord } from 'src/realtime/types';
+import type { CatalogueOption } from 'src/types/catalogues';
+import type { OperationFields, OperationFilter, OperationRecord } from 'src/types/operations';
 import { operationsWindow } from 'src/realtime/windows';
 
 const NOT_LISTED = 'INI';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { api } from 'src/boot/axios';
-import type { WriteAnswer } from 'src/types/records';
+import type { WriteAnswer } from 'src/types/common';
 import { MULTIPART } from 'src/store/general/requests';
 
 // Payment confirmation: the screen builds the form (operation ids and the voucher).

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { api, path } from 'src/boot/axios';
-import type { WriteAnswer } from 'src/types/records';
+import type { WriteAnswer } from 'src/types/common';
 
 type Answer<T> = Promise<AxiosResponse<T>>;
 type Id = string | number;

@@ -1,10 +1,6 @@
-import type { CatalogueOption } from 'src/types/catalogues';
-
-export type { CatalogueOption } from 'src/types/catalogues';
-export type { BroadcastNotice } from 'src/types/records';
-
-// Records as the realtime database delivers them. Field names follow the back end's own spelling
+// Operations as the realtime database delivers them. Field names follow the back end's own spelling
 // (`comission`, `amountDestiny`), irregular as they are.
+import type { CatalogueOption } from 'src/types/catalogues';
 
 export type OperationStatus = 'INI' | 'PEN' | 'PRO' | 'APR' | 'REC';
 
@@ -67,11 +63,4 @@ export interface OperationFilter {
   date_ini: string | null;
   /** "YYYY-MM-DD" */
   date_end: string | null;
-}
-
-export interface TrendPoint {
-  /** "YYYY-MM-DD" */
-  date: string;
-  value: number | string;
-  [field: string]: unknown;
 }
