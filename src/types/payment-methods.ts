@@ -1,23 +1,89 @@
-// The customer's payment methods (own and third parties' accounts, wallets and cards).
+// Payment methods of a workspace (bank accounts, credit cards, mobile wallets) as the back end keeps
+// them, and the shapes the screens build from them. Field names follow the back end (`abbrevation`).
 
+/** Account-type ids: 1 savings, 3 current, 4 credit card, 5 mobile wallet. */
+export type AccountTypeId = number;
+
+/** One payment method, as GET `Account?uuidWs=` lists it; removed ones come with `is_active` false. */
 export interface Account {
   id: number;
+  /** The alias the customer gave it. */
   name: string;
+  /** Account number, card number or mobile number, as registered. */
   code: string;
+  /** Interbank code of a bank account; "" or "-" when it has none. */
   cci: string;
   is_active: boolean;
   is_validated: boolean;
-  /** true marks a third party's method, false the customer's own. */
+  /** true marks a THIRD PARTY's method, false one of the workspace holder's own. */
   is_own: boolean;
-  is_company: boolean;
-  business_name: string;
-  firstName: string;
-  lastName: string;
-  account_type_id: number;
+  account_type_id: AccountTypeId;
   account_type: string;
   bank_id: number;
   bank_name: string;
   currency_id: number;
   currency_name: string;
-  abbrevation: 'PEN' | 'USD';
+  /** "PEN" or "USD" (the card with two currencies carries "PEN_USD"). */
+  abbrevation: string;
+  /** The holder: the person's names or the company's business name. */
+  full_name: string;
+  is_public: boolean;
+  document_type_id: number | null;
+  document_type: string;
+  /** The back end lets the customer edit this method. */
+  is_edit: boolean;
+  is_company: boolean;
+  business_name: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** A bank, card issuer or wallet provider as a pick-list entry. */
+export interface BankOption {
+  label: string;
+  value: number;
+  logo: string;
+  /** Server-given style declarations for the bank's card picture; bound only as a style value. */
+  background: string;
+  /** 1 bank, 2 mobile-wallet provider, 3 card issuer offered for credit cards only */
+  bankTypeId: number;
+  isCreditCard: boolean;
+  /** Copied only where a form decides from it whether the interbank code is required. */
+  isRequiredCci?: boolean;
+}
+
+/** The list page's copy of one active method, with its bank ({} when no bank matches `bank_id`). */
+export interface PaymentListItem extends Pick<
+  Account,
+  | 'is_active'
+  | 'id'
+  | 'name'
+  | 'code'
+  | 'cci'
+  | 'is_validated'
+  | 'is_own'
+  | 'account_type_id'
+  | 'account_type'
+  | 'bank_id'
+  | 'bank_name'
+  | 'currency_id'
+  | 'currency_name'
+  | 'abbrevation'
+  | 'full_name'
+  | 'is_public'
+  | 'document_type_id'
+  | 'document_type'
+  | 'is_edit'
+> {
+  bank: Partial<BankOption>;
+}
+
+/** The three kinds the list shows, by their list keys. */
+export type PaymentKind = 'cuentas' | 'tarjetas' | 'billeteras';
+
+/** Body of PATCH `/Account/stateActive`: removes a method (the back end only marks it inactive). */
+export interface AccountStateRequest {
+  savedBy: string;
+  id: number;
+  isActive: false;
 }

@@ -1,0 +1,48 @@
+import { titleCase } from 'src/lib/filters';
+import { maskCardNumber } from './card-number';
+
+// The text lines of the three list items.
+
+export type ItemKind = 'account' | 'credit' | 'wallet';
+
+export interface ItemProps {
+  name?: string | null;
+  fullName?: string | null;
+  code?: string | null;
+  cci?: string | null;
+  type?: string | null;
+  isOwn?: boolean;
+}
+
+export interface ItemLines {
+  alias: string;
+  holder: string;
+  /** The number line; cards and wallets show it alone and larger. */
+  number: string;
+  numberLarge: boolean;
+  cci: string | null;
+  type: string | null;
+  owner: string | null;
+}
+
+/** A bank account has an interbank code unless it is empty or "-" ("0" is a code). */
+export function hasCci(cci: string | null | undefined): cci is string {
+  return cci !== null && cci !== undefined && cci !== '' && cci !== '-';
+}
+
+export function ownerLine(isOwn: boolean | undefined): string {
+  return isOwn ? 'Cta. propia' : 'Cta. tercero';
+}
+
+export function itemLines(kind: ItemKind, props: ItemProps): ItemLines {
+  const code = props.code ?? '';
+  return {
+    alias: 'Alias: ' + titleCase(props.name),
+    holder: 'Nombre: ' + titleCase(props.fullName),
+    number: kind === 'account' ? 'N° Cta - ' + code : kind === 'credit' ? maskCardNumber(code) : code,
+    numberLarge: kind !== 'account',
+    cci: kind === 'account' && hasCci(props.cci) ? 'CCI - ' + props.cci : null,
+    type: kind === 'account' ? (props.type ?? '') : kind === 'credit' ? titleCase(props.type) : null,
+    owner: kind === 'wallet' ? null : ownerLine(props.isOwn),
+  };
+}
