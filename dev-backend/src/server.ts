@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { applyCors, sendJson } from './http';
 import type { Realtime, RealtimeOptions } from './realtime/index';
 import { createRestApi } from './rest/api';
-import { sendJson } from './rest/respond';
 import { createRestState } from './rest/state';
 
 export interface StandIn {
@@ -21,18 +21,6 @@ export interface StandInOptions {
 }
 
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
-const ALLOWED_HEADERS =
-  'Authorization, Content-Type, X-Client-Version, X-Firebase-gmpid, X-Firebase-Client, X-Firebase-AppCheck, X-Requested-With';
-
-function applyCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin) res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? ALLOWED_HEADERS);
-  res.setHeader('Access-Control-Max-Age', '600');
-}
-
 class BodyTooLarge extends Error {}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -72,6 +60,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
 
   async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Once for every answer, the realtime side's included.
     applyCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { backend } from './fixtures';
-import { DEMO_PASSWORD, SEED_USERS } from '../../dev-backend/src/seed/users';
+import { DEMO_PASSWORD, SEED_USERS } from '../../dev-backend/src/seed';
 
 export { DEMO_PASSWORD };
 export { WORKSPACES } from '../../dev-backend/src/seed/ids';

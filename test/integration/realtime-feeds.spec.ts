@@ -14,7 +14,7 @@ import { useGeneralStore } from 'src/store/general';
 import { useOperacionesStore } from 'src/store/operaciones';
 import { useSettingsStore } from 'src/store/settings';
 import { USERS, WORKSPACES } from '../../dev-backend/src/seed/ids';
-import { DEMO_PASSWORD } from '../../dev-backend/src/seed/users';
+import { DEMO_PASSWORD } from '../../dev-backend/src/seed';
 import { OPENING_HOURS, SEED_OPERATION_KEYS } from '../../dev-backend/src/realtime/seed';
 import { useStandIn } from './support/stand-in-client';
 import { realtimeAdmin, staysFor, useStandInRealtime, waitSoon, type RealtimeAdmin } from './support/realtime';

@@ -16,7 +16,7 @@ import { useGeneralStore } from 'src/store/general';
 import { useOperacionesStore } from 'src/store/operaciones';
 import { useSettingsStore } from 'src/store/settings';
 import { USERS, WORKSPACES } from '../../dev-backend/src/seed/ids';
-import { DEMO_PASSWORD } from '../../dev-backend/src/seed/users';
+import { DEMO_PASSWORD } from '../../dev-backend/src/seed';
 import { useStandIn } from './support/stand-in-client';
 
 const U1 = 'lucia.quispe@monvara.test';

@@ -14,7 +14,7 @@ import { getAuthHeader, NO_ANSWER_NOTICE, UNAUTHORIZED_NOTICE } from 'src/boot/a
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { USERS, WORKSPACES, WORKSPACE_NUMERIC_IDS } from '../../dev-backend/src/seed/ids';
-import { DEMO_PASSWORD } from '../../dev-backend/src/seed/users';
+import { DEMO_PASSWORD } from '../../dev-backend/src/seed';
 import { useStandIn } from './support/stand-in-client';
 
 const U1 = 'lucia.quispe@monvara.test';

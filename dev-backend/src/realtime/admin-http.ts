@@ -2,7 +2,8 @@
 //   GET|PUT|PATCH|DELETE|POST /__db/<path>.json
 //   POST /__db-control/reset | fixtures | drop-sockets | refuse-next-listen,  GET /__db-control/listeners
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BadRequestError, isRecord, parseBody, sendJson } from './http';
+import { sendJson } from '../http';
+import { BadRequestError, isRecord, parseBody } from './http';
 import { assertValidKey, InvalidPathError } from './path';
 import { pushId } from './push-id';
 import type { Tree } from './tree';

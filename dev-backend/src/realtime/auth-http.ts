@@ -1,6 +1,7 @@
 // The sign-in endpoints the SDK's auth module calls in emulator mode.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isRecord, parseBody, sendJson } from './http';
+import { sendJson } from '../http';
+import { isRecord, parseBody } from './http';
 import { PROJECT_ID } from './tokens';
 import type { SignedInUser, TokenService } from './tokens';
 

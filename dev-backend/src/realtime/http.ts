@@ -1,33 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
-const DEFAULT_ALLOWED_HEADERS = [
-  'Authorization',
-  'Content-Type',
-  'X-Client-Version',
-  'X-Firebase-gmpid',
-  'X-Firebase-Client',
-  'X-Firebase-AppCheck',
-  'X-Firebase-Locale',
-].join(', ');
-
-export function applyCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin) res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  const requested = req.headers['access-control-request-headers'];
-  res.setHeader('Access-Control-Allow-Headers', requested ?? DEFAULT_ALLOWED_HEADERS);
-  res.setHeader('Access-Control-Max-Age', '600');
-}
-
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body ?? null);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
+import type { IncomingMessage } from 'node:http';
 
 export class BadRequestError extends Error {}
 

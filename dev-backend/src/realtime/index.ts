@@ -6,7 +6,6 @@ import { mayRead } from './access';
 import { handleAdminHttp, isAdminPath } from './admin-http';
 import type { AdminControl } from './admin-http';
 import { handleAuthHttp, isAuthPath } from './auth-http';
-import { applyCors } from './http';
 import { parsePath, pathToString } from './path';
 import { realtimeSeed } from './seed';
 import { SocketSession } from './socket-session';
@@ -30,7 +29,7 @@ export interface Realtime {
   tree: RealtimeTree;
   /** Custom token for `signInWithCustomToken`; the REST login puts it in `tokenFirebase`. Only tokens issued here are accepted. */
   issueCustomToken(uid: string, claims?: Record<string, unknown>): string;
-  /** Handles auth-emulator and admin paths; returns false when the path is not its own. */
+  /** Handles auth-emulator and admin paths; returns false when the path is not its own. CORS and preflights are the server frame's. */
   handleHttp(req: IncomingMessage, res: ServerResponse, body: Buffer): boolean | Promise<boolean>;
   /** Handles the "/.ws" upgrade; returns false when not its own. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
@@ -110,15 +109,8 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
       const auth = isAuthPath(pathname);
       if (!auth && !isAdminPath(pathname)) return false;
-      applyCors(req, res);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-      } else if (auth) {
-        handleAuthHttp(req, res, pathname, body, tokens);
-      } else {
-        handleAdminHttp(req, res, pathname, body, control);
-      }
+      if (auth) handleAuthHttp(req, res, pathname, body, tokens);
+      else handleAdminHttp(req, res, pathname, body, control);
       return true;
     },
 

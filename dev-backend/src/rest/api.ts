@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Realtime } from '../realtime/index';
 import { HttpError, type ApiContext, type RestServices } from './api-types';
 import { parseBody } from './body';
-import { sendJson, sleep } from './respond';
+import { sendJson } from '../http';
 import { route } from './router';
 import { allRoutes } from './routes';
 import type { RestState } from './state';
@@ -17,6 +17,10 @@ export interface RestApi {
 function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   return match ? match[1] : null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export function createRestApi(state: RestState, realtime: Realtime): RestApi {

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sendJson } from './respond';
+import { sendJson } from '../http';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
 

@@ -3,7 +3,7 @@ import type { Realtime } from '../realtime/index';
 import type { UserRecord, WorkspaceListEntry } from '../seed/types';
 import { bodyFields, isRecord, parseBody } from './body';
 import { normalizeRulePath } from './faults';
-import { sendJson } from './respond';
+import { sendJson } from '../http';
 import type { Revocation } from './sessions';
 import { resetRestState, type RestState } from './state';
 

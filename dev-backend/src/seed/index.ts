@@ -1,6 +1,6 @@
 // The stand-in's data at start, rebuilt fresh on every reset so that tests never see each other's writes.
-import { SEED_ACCOUNTS } from './accounts';
-import { SEED_USERS } from './users';
+import { SEED_ACCOUNTS } from './payment-methods';
+import { SEED_USERS } from './sign-in';
 import { SEED_WORKSPACES } from './workspaces';
 import type { SeedAccount, SeedUser, SeedWorkspace } from './types';
 
@@ -14,5 +14,5 @@ export function freshSeed(): SeedData {
   return structuredClone({ users: SEED_USERS, workspaces: SEED_WORKSPACES, accounts: SEED_ACCOUNTS });
 }
 
-export { DEMO_PASSWORD, SEED_USERS } from './users';
+export { DEMO_PASSWORD, SEED_USERS } from './sign-in';
 export { SEED_WORKSPACES } from './workspaces';

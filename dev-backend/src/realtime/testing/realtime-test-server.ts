@@ -1,6 +1,7 @@
 // A bare HTTP server around the realtime stand-in, for its own tests (port 0: any free port).
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { applyCors } from '../../http';
 import { createRealtime } from '../index';
 import type { Realtime, RealtimeOptions } from '../index';
 
@@ -14,6 +15,12 @@ export interface RealtimeTestServer {
 export async function startRealtimeTestServer(options: RealtimeOptions): Promise<RealtimeTestServer> {
   const realtime = createRealtime(options);
   const server = createServer((req, res) => {
+    // The stand-in's own frame does the same before any side sees the request.
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {

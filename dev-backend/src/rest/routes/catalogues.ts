@@ -1,17 +1,21 @@
-import { BANKS, FIRM_ACCOUNTS } from '../../seed/banks';
 import {
   ACCOUNT_TYPES,
   ACTIVITIES,
+  BANKS,
   CIVIL_STATUSES,
+  COUNTRIES,
   CURRENCIES,
   DOCUMENT_TYPES,
+  FIRM_ACCOUNTS,
   MONEY_ORIGINS,
   OCCUPATIONS,
   RELATIONSHIPS,
   REPRESENTATION_KINDS,
   WORKING_CONDITIONS,
+  departmentsOf,
+  districtsOf,
+  provincesOf,
 } from '../../seed/catalogues';
-import { COUNTRIES, departmentsOf, districtsOf, provincesOf } from '../../seed/ubigeo';
 import { ok, type ApiContext, type Route } from '../api-types';
 
 // Public, like the sign-up screens that read them before anyone is signed in. Bare lists.

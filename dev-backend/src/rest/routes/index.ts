@@ -1,18 +1,19 @@
 import type { RestServices, Route } from '../api-types';
-import { accountRoutes } from './accounts';
-import { advertiseRoutes } from './advertise';
-import { authUserRoutes } from './auth-user';
+import { advertisingRoutes } from './advertising';
 import { catalogueRoutes } from './catalogues';
-import { userNotificationRoutes } from './user-notification';
+import { paymentMethodRoutes } from './payment-methods';
+import { pushRoutes } from './push';
+import { signInRoutes } from './sign-in';
 import { workspaceRoutes } from './workspaces';
 
+// One file per area of the back end, named as the app's API module of that area.
 export function allRoutes(services: RestServices): Route[] {
   return [
-    ...authUserRoutes(services),
+    ...signInRoutes(services),
     ...workspaceRoutes(services),
     ...catalogueRoutes(),
-    ...advertiseRoutes(),
-    ...userNotificationRoutes(services),
-    ...accountRoutes(services),
+    ...advertisingRoutes(),
+    ...pushRoutes(services),
+    ...paymentMethodRoutes(services),
   ];
 }

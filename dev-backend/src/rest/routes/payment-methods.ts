@@ -1,7 +1,7 @@
 import { ok, HttpError, type RestServices, type Route } from '../api-types';
 import type { Account } from '../../seed/types';
 
-export function accountRoutes(services: RestServices): Route[] {
+export function paymentMethodRoutes(services: RestServices): Route[] {
   return [
     {
       method: 'GET',

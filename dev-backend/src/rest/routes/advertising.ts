@@ -1,7 +1,7 @@
 import { LOGIN_SLIDES } from '../../seed/advertising';
 import { ok, type Route } from '../api-types';
 
-export function advertiseRoutes(): Route[] {
+export function advertisingRoutes(): Route[] {
   return [
     {
       method: 'GET',

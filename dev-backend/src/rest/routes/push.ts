@@ -6,7 +6,7 @@ function text(value: unknown): string {
 }
 
 // The owner of a push token is the signed-in customer; the body's savedBy is not trusted.
-export function userNotificationRoutes(services: RestServices): Route[] {
+export function pushRoutes(services: RestServices): Route[] {
   return [
     {
       method: 'POST',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { WORKSPACES } from '../seed/ids';
-import { normalize } from './json';
-import type { JsonObject } from './json';
-import { SEED_OPERATION_KEYS, realtimeSeed } from './seed';
-import type { OperationRecord } from './seed';
+import { WORKSPACES } from '../../seed/ids';
+import { normalize } from '../json';
+import type { JsonObject } from '../json';
+import { SEED_OPERATION_KEYS, realtimeSeed } from './index';
+import type { OperationRecord } from './index';
 
 // Lima time (the test time zone): a Monday afternoon.
 const NOW = new Date(2025, 2, 10, 15, 30, 0);

@@ -1,5 +1,4 @@
-import { BANK_IDS, bankName } from './banks';
-import { accountTypeName, CURRENCIES, CURRENCY_IDS } from './catalogues';
+import { accountTypeName, BANK_IDS, bankName, CURRENCIES, CURRENCY_IDS } from './catalogues';
 import { WORKSPACES } from './ids';
 import type { SeedAccount } from './types';
 

@@ -38,7 +38,7 @@ function loginAnswer(user: StoredUser, token: string, services: RestServices, me
   };
 }
 
-export function authUserRoutes(services: RestServices): Route[] {
+export function signInRoutes(services: RestServices): Route[] {
   async function loginClient(ctx: ApiContext) {
     const { username, password } = bodyFields(ctx.body);
     const refused = ok({ ok: false, message: LOGIN_REFUSED });

@@ -1,0 +1,26 @@
+// "dashboard": today's two rates and one rate per day for the trend chart.
+import { localDate } from '../local-time';
+
+export const SEED_RATES = { compra: 3.712, venta: 3.745 } as const;
+
+export const TREND_DAYS = 60;
+
+export interface TrendPointRecord {
+  date: string;
+  value: number;
+}
+
+/** One rate per calendar day, today included, keyed by its date. */
+function trend(now: Date): Record<string, TrendPointRecord> {
+  const points: Record<string, TrendPointRecord> = {};
+  for (let i = TREND_DAYS - 1; i >= 0; i--) {
+    const date = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - i));
+    const value = Math.round((3.725 + 0.02 * Math.sin(i / 6) + 0.008 * Math.cos(i / 2.5)) * 10000) / 10000;
+    points[date] = { date, value };
+  }
+  return points;
+}
+
+export function dashboardSeed(now: Date) {
+  return { tc: { ...SEED_RATES }, trend: trend(now) };
+}
