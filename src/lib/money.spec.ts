@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   add,
   divide,
+  divideRounded,
   formatAmount,
   formatAmount3,
   formatDecimal3,
   formatInteger,
   formatRate,
   multiply,
+  multiplyRounded,
   parseNumber,
   roundMoney,
   subtract,
@@ -124,5 +126,18 @@ describe('parseNumber', () => {
   it('round-trips a formatted amount', () => {
     expect(parseNumber('1,234.50')).toBe(1234.5);
     expect(formatAmount(parseNumber('1,234.50'))).toBe('1,234.50');
+  });
+});
+
+describe('rounded products and quotients', () => {
+  it.each([
+    ['a product whose third decimal is 5 rounds up', multiplyRounded(1200.5, '3.7100'), 4453.86],
+    ['a quotient tie rounds up', divideRounded(10.01, 2), 5.01],
+    ['a quotient below the tie rounds down', divideRounded(1000, '3.7400'), 267.38],
+    ['four decimals when asked', multiplyRounded(1.23456, 1, 4), 1.2346],
+  ])('%s', (_case, value, expected) => expect(value).toBe(expected));
+
+  it('gives NaN for no value or a zero divisor', () => {
+    expect([multiplyRounded(null, 2), divideRounded(5, 0), divideRounded('1.2.3', 1)].every(Number.isNaN)).toBe(true);
   });
 });

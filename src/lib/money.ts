@@ -87,3 +87,21 @@ export const formatInteger = (value: NumericInput): string => formatNumber(value
 export const formatDecimal3 = (value: NumericInput): string => formatNumber(value, 3, false);
 /** "0.0000" */
 export const formatRate = (value: NumericInput): string => formatNumber(value, 4, false);
+
+function rounded(value: Big | null, decimals: number): number {
+  return value === null ? NaN : Number(value.round(decimals, Big.roundHalfUp));
+}
+
+/** Product rounded half-up to `decimals` (cents unless told): 1000.5 × 3.745 gives 3746.87. */
+export function multiplyRounded(a: NumericInput, b: NumericInput, decimals = 2): number {
+  const x = toDecimal(a);
+  const y = toDecimal(b);
+  return rounded(x === null || y === null ? null : x.times(y), decimals);
+}
+
+/** Quotient rounded half-up to `decimals` (cents unless told); NaN for a zero divisor. */
+export function divideRounded(a: NumericInput, b: NumericInput, decimals = 2): number {
+  const x = toDecimal(a);
+  const y = toDecimal(b);
+  return rounded(x === null || y === null || y.eq(0) ? null : x.div(y), decimals);
+}
