@@ -64,3 +64,20 @@ export interface OperationFilter {
   /** "YYYY-MM-DD" */
   date_end: string | null;
 }
+
+/** One rate band of a rate answer. tcFrom is inclusive and tcTo exclusive. */
+export interface RateRange {
+  idRange: number;
+  tcFrom: number;
+  tcTo: number;
+  /** The firm's buying rate: the customer sells dollars at it. */
+  tcBuy: number;
+  /** The firm's selling rate: the customer buys dollars at it. */
+  tcSale: number;
+}
+
+/** The signed-in rate answer: the bands and the quote-log entry the back end made for this request. */
+export interface RatesEnvelope {
+  data: RateRange[];
+  idTcLog: number;
+}

@@ -1,18 +1,10 @@
 import { divideRounded, formatAmount, formatRate, multiplyRounded } from 'src/lib/money';
+import type { RateRange } from 'src/types/operations';
+
+export type { RateRange };
 
 // The quote's pure steps: the bands kept from a rate answer, the band an amount falls in, the conversion
 // of one side into the other and the coupon's bounds. Every amount goes through the money module.
-
-/** One rate band as the back end sends it. */
-export interface RateRange {
-  idRange: number;
-  tcFrom: number;
-  tcTo: number;
-  /** The firm's buying rate: the customer sells dollars at it. */
-  tcBuy: number;
-  /** The firm's selling rate: the customer buys dollars at it. */
-  tcSale: number;
-}
 
 /** A band as the quote keeps it: `buy` is the rate the customer buys at, `sell` the one the customer sells at. */
 export interface KeptBand {
