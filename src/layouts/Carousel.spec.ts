@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import Carousel from './Carousel.vue';
 import SafeHtml from 'src/components/common/SafeHtml.vue';
 import { mountQuasar } from '../../test/unit/mount';
-import { api } from 'src/boot/axios';
+import { api } from 'src/api/client';
 
 vi.mock('src/lib/tawk', () => ({
   createTawk: vi.fn(),

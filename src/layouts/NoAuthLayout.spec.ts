@@ -5,7 +5,7 @@ import { Screen } from 'quasar';
 import NoAuthLayout from './NoAuthLayout.vue';
 import Carousel from './Carousel.vue';
 import { mountQuasar } from '../../test/unit/mount';
-import { api } from 'src/boot/axios';
+import { api } from 'src/api/client';
 import { isPhoneShell, shellPlatform } from 'src/lib/platform';
 
 const flags = vi.hoisted(() => ({ test: false }));

@@ -4,6 +4,7 @@ import { Platform } from 'quasar';
 import type { Router } from 'vue-router';
 import { isPhoneShell, shellPlatform } from './platform';
 import { isInAppPath, openExternal } from './external-link';
+import { isRecord } from './guards';
 
 /** The device's registration for push, kept in memory only. */
 export interface PushToken {
@@ -102,10 +103,6 @@ export async function createChannel(): Promise<void> {
 }
 
 export const push: PushApi = { requestPermissionPush, getToken, createChannel };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Opens the target of a tapped notification: an in-app route when `isInternal` is "1", otherwise an

@@ -1,3 +1,4 @@
+import { isRecord, type Fields } from 'src/lib/guards';
 import type { DestinationAccountEntry, OperationFields, OriginAccountEntry } from 'src/types/operations';
 
 export const MVR_VENDE = 'MONVARA VENDE';
@@ -8,10 +9,9 @@ const LEGACY_VENDE = 'MONVARA VENTA';
 const CASH_SERVICE = 200;
 const WITH_ACCOUNT_LISTS = new Set([100, 300]);
 
-type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record that names its operation type (a number, or its text). */
+export function isOperationFields(value: unknown): value is OperationFields {
+  return isRecord(value) && (typeof value.typeOperation === 'number' || typeof value.typeOperation === 'string');
 }
 
 function isFilledEntry(value: unknown): value is Fields {

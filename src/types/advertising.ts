@@ -3,7 +3,9 @@
 export interface Advertisement {
   /** Absolute address of the slide's image. */
   imgUrl: string;
-  title: string;
-  subtitle: string;
-  description: string;
+  /** Headings may hold markup; they are shown as plain text. */
+  title?: string | null;
+  subtitle?: string | null;
+  /** HTML; a slide without it shows no text under its headings. */
+  description?: string | null;
 }

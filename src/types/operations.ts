@@ -76,8 +76,25 @@ export interface RateRange {
   tcSale: number;
 }
 
-/** The signed-in rate answer: the bands and the quote-log entry the back end made for this request. */
+/** The rate answer: the bands (a missing list counts as empty) and the quote-log entry the back end made for this request. */
 export interface RatesEnvelope {
-  data: RateRange[];
+  data?: RateRange[];
   idTcLog: number;
+}
+
+/** The transfer service's commission and limits, in the requested currency. */
+export interface TransferCommission {
+  transferCommissionAmountSol: number | string;
+  transferCommissionAmountMax: number | string;
+  /** Banks whose accounts may receive. */
+  idBanks?: Array<number | string>;
+  /** Banks whose accounts may send. */
+  idBanksOrigin?: Array<number | string>;
+}
+
+/** The cash service's commission (percent), maximum and rate; a plain object, no envelope. */
+export interface CashCommission {
+  comision: number;
+  monto_maximo: number;
+  tc: number;
 }

@@ -10,7 +10,8 @@ vi.mock('src/lib/notify', async () => {
 });
 vi.mock('src/store/auth/realtime-hooks', async () => (await import('./support/app-mocks')).realtimeHooksMock());
 
-import { api, getAuthHeader } from 'src/boot/axios';
+import { api } from 'src/api/client';
+import { getAuthHeader } from 'src/api/sign-in';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { useOperacionesStore } from 'src/store/operaciones';

@@ -10,7 +10,8 @@ vi.mock('src/lib/notify', async () => {
 });
 vi.mock('src/store/auth/realtime-hooks', async () => (await import('./support/app-mocks')).realtimeHooksMock());
 
-import { getAuthHeader, NO_ANSWER_NOTICE, UNAUTHORIZED_NOTICE } from 'src/boot/axios';
+import { NO_ANSWER_NOTICE, UNAUTHORIZED_NOTICE } from 'src/api/client';
+import { getAuthHeader } from 'src/api/sign-in';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { USERS, WORKSPACES, WORKSPACE_NUMERIC_IDS } from '../../dev-backend/src/seed/ids';

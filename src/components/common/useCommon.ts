@@ -1,6 +1,7 @@
 import { computed, getCurrentInstance, onMounted, type ComputedRef } from 'vue';
 import { isNavigationFailure, NavigationFailureType, useRouter, type Router } from 'vue-router';
 import { Platform } from 'quasar';
+import { httpStatus } from 'src/lib/http-status';
 import { notifyError, notifySuccess } from 'src/lib/notify';
 import { isPhoneShell, shellPlatform } from 'src/lib/platform';
 import { openExternal } from 'src/lib/external-link';
@@ -35,7 +36,7 @@ export function channelLabel(): string {
 
 /** Shows the screen's text for an answered failure; unanswered ones and 401 got the client's notice. */
 export function mvrCatch(error: unknown, text: string): void {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const status = httpStatus(error);
   if (status === undefined || status === 401 || !text) return;
   notifyError(text);
 }

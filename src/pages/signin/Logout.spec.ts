@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { Loading } from 'quasar';
 import Logout from './Logout.vue';
 import { mountQuasar } from '../../../test/unit/mount';
-import { getAuthHeader, setAuthHeader } from 'src/boot/axios';
+import { getAuthHeader, setAuthHeader } from 'src/api/sign-in';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { isPhoneShell } from 'src/lib/platform';

@@ -1,8 +1,13 @@
 import { defineStore, getActivePinia } from 'pinia';
 import { computed, ref } from 'vue';
 import { Loading } from 'quasar';
-import { isAxiosError, type AxiosResponse } from 'axios';
-import { setAuthHeader } from 'src/boot/axios';
+import type { AxiosResponse } from 'axios';
+import { UnexpectedAnswer } from 'src/api/client';
+import { registrationRequests } from 'src/api/identity';
+import { setAuthHeader, signInRequests, type Credentials } from 'src/api/sign-in';
+import { listWorkspaces } from 'src/api/workspaces';
+import { isRecord } from 'src/lib/guards';
+import { httpStatus } from 'src/lib/http-status';
 import { notifyError, notifySuccess } from 'src/lib/notify';
 import { useGeneralStore } from 'src/store/general';
 import { useOperacionesStore } from 'src/store/operaciones';
@@ -16,13 +21,13 @@ import {
   removeStored,
   wipeStored,
   writeStored,
+  type SignInKey,
   type StoredValue,
 } from './sign-in-storage';
-import { registrationRequests, signInRequests, type Credentials } from './requests';
 import { endAllFeeds, signInRealtime, signOutRealtime, subscribeNotice } from './realtime-hooks';
 
 export interface StoragePayload {
-  key: string;
+  key: SignInKey;
   value: StoredValue | null | undefined;
 }
 
@@ -39,8 +44,7 @@ function asStoredValue(value: unknown): StoredValue | null {
 }
 
 function messageOf(body: unknown): string {
-  const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
+  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
 }
 
 /** The last entry whose field equals the wanted id (the list may name a workspace twice). */
@@ -95,7 +99,7 @@ export const useAuthStore = defineStore('auth', () => {
   const getNotification = computed<BroadcastNotice>(() => notification.value ?? {});
   const getStorage = computed(
     () =>
-      (key: string): unknown =>
+      (key: SignInKey): unknown =>
         readStored(key),
   );
 
@@ -115,7 +119,7 @@ export const useAuthStore = defineStore('auth', () => {
     notification.value = notice ?? {};
   }
 
-  function setStateField(key: string, value: StoredValue | null): void {
+  function setStateField(key: SignInKey, value: StoredValue | null): void {
     if (key === 'token') token.value = typeof value === 'string' ? value : null;
     else if (key === 'tokenFirebase') tokenFirebase.value = typeof value === 'string' ? value : null;
     else if (key === 'remember') remember.value = value === true;
@@ -167,12 +171,11 @@ export const useAuthStore = defineStore('auth', () => {
     await subscribeNotice(addNotificationObj);
   }
 
-  function applyWorkspaceList(body: unknown, wanted: string | number | null, key: keyof WorkspaceListEntry): void {
-    if (!Array.isArray(body)) {
-      notifyError(messageOf(body));
-      return;
-    }
-    const list = body as WorkspaceListEntry[];
+  function applyWorkspaceList(
+    list: WorkspaceListEntry[],
+    wanted: string | number | null,
+    key: keyof WorkspaceListEntry,
+  ): void {
     const picked = wanted === null ? list[0] : lastMatch(list, key, wanted);
     if (picked) {
       general().setWsSelected({ id: picked.uuidWs, name: picked.ws_name, type: picked.typeWs, status: picked.status });
@@ -187,16 +190,20 @@ export const useAuthStore = defineStore('auth', () => {
     const run = signInRun;
     Loading.show();
     try {
-      const response = await signInRequests.listWorkspaces(payload.uuidPartner);
+      const response = await listWorkspaces(payload.uuidPartner);
       if (run === signInRun) applyWorkspaceList(response.data, wanted, key);
       return response;
+    } catch (error) {
+      // A refusal may come as a success whose body is no list: its message is all there is to show.
+      if (error instanceof UnexpectedAnswer && run === signInRun) notifyError(messageOf(error.response.data));
+      throw error;
     } finally {
       Loading.hide();
     }
   }
 
   function getAllWs({ uuidPartner }: { uuidPartner: string }): Promise<AxiosResponse<WorkspaceListEntry[]>> {
-    return signInRequests.listWorkspaces(uuidPartner);
+    return listWorkspaces(uuidPartner);
   }
 
   async function initUser(answer: LoginAnswer): Promise<void> {
@@ -271,7 +278,8 @@ export const useAuthStore = defineStore('auth', () => {
       if (run === signInRun) await initUser(data);
     } catch (error) {
       // Refused token or no answer: the guard signs out. Any other failure keeps the sign-in as it is.
-      if (!isAxiosError(error) || !error.response || error.response.status === 401) throw error;
+      const status = httpStatus(error);
+      if (status === undefined || status === 401) throw error;
     } finally {
       Loading.hide();
     }

@@ -1,9 +1,26 @@
 import { loadFeeds } from 'src/realtime/load';
-import { isRecord } from 'src/realtime/normalise';
+import { isRecord } from 'src/lib/guards';
 import { createFeedSlot } from 'src/realtime/slot';
 import type { BroadcastNotice } from 'src/types/notice';
 
 const slot = createFeedSlot('notification');
+
+const TEXT_FIELDS = ['imageIcon', 'title', 'description', 'url', 'action'] as const;
+
+function isTextOrMissing(value: unknown): boolean {
+  return value === undefined || typeof value === 'string';
+}
+
+/** A record whose known fields, where present, hold what the dialog can show. */
+export function isBroadcastNotice(value: unknown): value is BroadcastNotice {
+  if (!isRecord(value)) return false;
+  const { isInternal, created_at } = value;
+  return (
+    TEXT_FIELDS.every((field) => isTextOrMissing(value[field])) &&
+    (isInternal === undefined || ['boolean', 'string', 'number'].includes(typeof isInternal)) &&
+    (created_at === undefined || typeof created_at === 'string' || typeof created_at === 'number')
+  );
+}
 
 /**
  * Follows the broadcast notice, handing each value to `onValue` (an empty record when there is none).
@@ -12,11 +29,6 @@ const slot = createFeedSlot('notification');
 export function subscribeNotice(onValue: (notice: BroadcastNotice) => void): Promise<void> {
   return slot.replace(async (live) => {
     const { listenValue } = await loadFeeds();
-    return listenValue(
-      'notification',
-      'notification',
-      (value) => onValue(isRecord(value) ? (value as BroadcastNotice) : {}),
-      live,
-    );
+    return listenValue('notification', 'notification', (value) => onValue(isBroadcastNotice(value) ? value : {}), live);
   }).ready;
 }

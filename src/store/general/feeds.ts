@@ -1,6 +1,7 @@
 import { computed, shallowRef, triggerRef } from 'vue';
 import { compareKeys } from 'src/realtime/keys';
-import { isRecord, withReadType } from 'src/realtime/normalise';
+import { isRecord, isOptionalText } from 'src/lib/guards';
+import { isOperationFields, withReadType } from 'src/realtime/normalise';
 import { loadFeeds } from 'src/realtime/load';
 import { createFeedSlot } from 'src/realtime/slot';
 import { sumTotals, type ExchangeTotals } from 'src/realtime/totals';
@@ -18,6 +19,11 @@ export interface TotalsRecord {
   /** The record's dateOperation. */
   day: string;
   obj: OperationFields;
+}
+
+function isTrendPoint(value: unknown): value is TrendPoint {
+  if (!isRecord(value) || !isOptionalText(value.date)) return false;
+  return value.value === undefined || typeof value.value === 'number' || typeof value.value === 'string';
 }
 
 function rate(value: unknown): number {
@@ -98,9 +104,8 @@ export function useDashboardFeeds() {
         { child: 'date', start: dateFrom, end: dateTo },
         {
           added: (key, value) => {
-            if (!isRecord(value)) return;
-            const point = value as TrendPoint;
-            addTrendsObj({ day: typeof point.date === 'string' ? point.date : key, obj: point });
+            if (!isTrendPoint(value)) return;
+            addTrendsObj({ day: value.date ?? key, obj: value });
           },
         },
         live,
@@ -131,8 +136,8 @@ export function useDashboardFeeds() {
         { child: 'dateOperation', ...window },
         {
           added: (id, value) => {
-            if (!isRecord(value)) return;
-            const obj = withReadType(value) as OperationFields;
+            if (!isOperationFields(value)) return;
+            const obj = withReadType(value);
             addTotalExchangeObj({ id, day: String(obj.dateOperation ?? ''), obj });
           },
         },

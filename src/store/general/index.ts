@@ -1,14 +1,21 @@
-import { defineStore, getActivePinia } from 'pinia';
+import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import type { WorkspaceRecord, WorkspaceSelection } from 'src/types/workspaces';
-import { useAuthStore } from 'src/store/auth';
+import { catalogueRequests } from 'src/api/catalogues';
+import { identityRequests } from 'src/api/identity';
+import { referralRequests } from 'src/api/loyalty';
+import { operationRequests } from 'src/api/operations';
+import { paymentMethodRequests } from 'src/api/payment-methods';
+import { preferenceRequests } from 'src/api/preferences';
+import { pushRequests } from 'src/api/push';
+import { sharingRequests } from 'src/api/sharing';
+import { workspaceRequests } from 'src/api/workspaces';
+import { storeWorkspaceId } from 'src/store/auth/sign-in-storage';
 import { useDashboardFeeds } from './feeds';
-import { catalogueRequests, identityRequests, operationRequests, workspaceRequests } from './requests';
 
 // Selected workspace and its detail record, the page title, the REST wrappers that screens share,
 // and the dashboard feeds.
 export const useGeneralStore = defineStore('general', () => {
-  const pinia = getActivePinia();
   const wsId = ref<string | null>(null);
   const wsName = ref<string | null>(null);
   const wsType = ref<string | null>(null);
@@ -58,15 +65,14 @@ export const useGeneralStore = defineStore('general', () => {
   /** Selects at once; the detail record follows when its answer comes, stored under its own uuidWs. */
   function setWsSelected({ id, name, type, status }: WorkspaceSelection): void {
     getWorkspace(id)
-      .then((response) => {
-        const list: unknown = response.data ?? [];
-        const first = Array.isArray(list) ? (list[0] as WorkspaceRecord | undefined) : undefined;
-        if (first) setWs({ id: first.uuidWs ?? id, updates: first });
+      .then(({ data }) => {
+        const first = data[0];
+        if (first) setWs({ id: first.uuidWs, updates: first });
       })
       .catch(() => {
         // The selection stands without its record; the client has shown any notice due.
       });
-    useAuthStore(pinia).setStorage({ key: 'wsId', value: id });
+    storeWorkspaceId(id);
     setWsType(type);
     setWsId(id);
     setWsName(name);
@@ -100,8 +106,13 @@ export const useGeneralStore = defineStore('general', () => {
     ...catalogueRequests,
     ...workspaceRequests,
     getWorkspace,
+    ...paymentMethodRequests,
     ...operationRequests,
+    ...referralRequests,
     ...identityRequests,
+    ...preferenceRequests,
+    ...pushRequests,
+    ...sharingRequests,
     ...dashboardFeeds,
   };
 });

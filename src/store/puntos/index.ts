@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { loyaltyRequests } from './requests';
+import { loyaltyRequests } from 'src/api/loyalty';
 
 // Loyalty requests only; the module keeps no state.
 export const usePuntosStore = defineStore('puntos', () => {

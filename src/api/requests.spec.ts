@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { api, setAuthHeader } from 'src/boot/axios';
-import { catalogueRequests, identityRequests, inviteQuery, operationRequests } from './requests';
-import { registrationRequests } from 'src/store/auth/requests';
-import { loyaltyRequests } from 'src/store/puntos/requests';
+import { api } from './client';
+import { catalogueRequests } from './catalogues';
+import { registrationRequests } from './identity';
+import { loyaltyRequests } from './loyalty';
+import { operationRequests } from './operations';
+import { preferenceRequests } from './preferences';
+import { pushRequests } from './push';
+import { inviteQuery, sharingRequests } from './sharing';
+import { setAuthHeader } from './sign-in';
 
 interface Sent {
   method: string;
@@ -15,9 +20,11 @@ interface Sent {
 
 const sent: Sent[] = [];
 const original = api.defaults.adapter;
+let answer: unknown;
 
 beforeEach(() => {
   sent.length = 0;
+  answer = { ok: true };
   api.defaults.adapter = (config: InternalAxiosRequestConfig) => {
     const headers = AxiosHeaders.from(config.headers);
     sent.push({
@@ -27,7 +34,7 @@ beforeEach(() => {
       contentType: headers.get('Content-Type'),
       data: config.data,
     });
-    return Promise.resolve({ status: 200, statusText: 'OK', data: { ok: true }, headers: {}, config });
+    return Promise.resolve({ status: 200, statusText: 'OK', data: answer, headers: {}, config });
   };
 });
 afterEach(() => {
@@ -41,7 +48,7 @@ describe('cancelInvite', () => {
     [{ id: 12, savedBy: '-' }, 'WorkspaceInvitation?id=12&savedBy=-&'],
     [{ savedBy: 'Ana & Co', id: '1=2' }, 'WorkspaceInvitation?savedBy=Ana%20%26%20Co&id=1%3D2&'],
   ])('%j is a DELETE to %s with no body', async (record, expected) => {
-    await identityRequests.cancelInvite(record);
+    await sharingRequests.cancelInvite(record);
     expect(sent).toEqual([expect.objectContaining({ method: 'DELETE', url: expected, data: undefined })]);
   });
 
@@ -58,6 +65,7 @@ describe('rates with a coupon', () => {
     ['C', 'DOS PALABRAS', `BackendPizarra/getTcCustomer/${W}?idParCurrency=1&codePromo=DOS%20PALABRAS`],
     ['C', 'A&idParCurrency=2', `BackendPizarra/getTcCustomer/${W}?idParCurrency=1&codePromo=A%26idParCurrency%3D2`],
   ])('getTc type %s, coupon %j', async (type, cupon, expected) => {
+    answer = { data: [], idTcLog: 7 };
     await operationRequests.getTc({ type, uuidWs: W, cupon });
     expect(sent[0].url).toBe(expected);
     const query = new URL(sent[0].url, 'http://x/').searchParams;
@@ -79,18 +87,18 @@ describe('deleteTokenFCM', () => {
   const body = { savedBy: '-', tokenFcm: 'fcm-1' };
 
   it('sends nothing and hands back nothing before any sign-in', () => {
-    expect(identityRequests.deleteTokenFCM(body)).toBeUndefined();
+    expect(pushRequests.deleteTokenFCM(body)).toBeUndefined();
     expect(sent).toEqual([]);
   });
 
   it('sends nothing for an empty push token', () => {
     setAuthHeader('tok');
-    expect(identityRequests.deleteTokenFCM({ savedBy: '-', tokenFcm: '' })).toBeUndefined();
+    expect(pushRequests.deleteTokenFCM({ savedBy: '-', tokenFcm: '' })).toBeUndefined();
     expect(sent).toEqual([]);
   });
 
   it('goes out with the header it is given, once the client carries none', async () => {
-    await identityRequests.deleteTokenFCM(body, 'Bearer captured');
+    await pushRequests.deleteTokenFCM(body, 'Bearer captured');
     expect(sent).toEqual([
       expect.objectContaining({ method: 'POST', url: 'UserNotification/delete', authorization: 'Bearer captured' }),
     ]);
@@ -100,13 +108,14 @@ describe('deleteTokenFCM', () => {
 
   it('uses the current header while signed in', async () => {
     setAuthHeader('tok');
-    await identityRequests.deleteTokenFCM(body);
+    await pushRequests.deleteTokenFCM(body);
     expect(sent[0].authorization).toBe('Bearer tok');
   });
 });
 
 describe('request forms', () => {
   it('catalogue reads that ignore their argument send the same request', async () => {
+    answer = [];
     await catalogueRequests.getOcupation({ any: 1 });
     await catalogueRequests.getOcupation();
     await catalogueRequests.getCivilStatus('x');
@@ -136,7 +145,7 @@ describe('request forms', () => {
   });
 
   it('the account removal is a PATCH with no body; the benefit request lands under the base', async () => {
-    await identityRequests.deleteUserAccount();
+    await preferenceRequests.deleteUserAccount();
     await loyaltyRequests.registerBenefitRequest({ idBenefit: 3, uuidWs: 'w' });
     expect(sent[0]).toEqual(expect.objectContaining({ method: 'PATCH', url: 'AuthUser/unsubscribe', data: undefined }));
     expect(sent[1]).toEqual(expect.objectContaining({ method: 'POST', url: 'benefitRequest' }));

@@ -10,7 +10,7 @@ vi.mock('src/config/env', () => ({
   },
 }));
 
-import { apiBaseUrl } from './axios';
+import { apiBaseUrl } from './client';
 
 describe('API base', () => {
   it.each([

@@ -4,16 +4,8 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosR
 const notices = vi.hoisted(() => ({ error: vi.fn() }));
 vi.mock('src/lib/notify', () => ({ notifyError: notices.error, notifySuccess: vi.fn() }));
 
-import {
-  api,
-  apiBaseUrl,
-  getAuthHeader,
-  installNotices,
-  NO_ANSWER_NOTICE,
-  path,
-  setAuthHeader,
-  UNAUTHORIZED_NOTICE,
-} from './axios';
+import { api, apiBaseUrl, installNotices, NO_ANSWER_NOTICE, path, UNAUTHORIZED_NOTICE } from './client';
+import { getAuthHeader, setAuthHeader } from './sign-in';
 
 type Outcome = { status: number } | 'no answer';
 
