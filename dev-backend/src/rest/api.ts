@@ -42,6 +42,10 @@ export function createRestApi(state: RestState, realtime: Realtime): RestApi {
       req.socket.destroy();
       return;
     }
+    if (failure && failure.refusal !== null) {
+      entry.status = 200;
+      return sendJson(res, 200, { ok: false, message: failure.refusal });
+    }
     if (failure) {
       entry.status = failure.status;
       return sendJson(res, failure.status, { ok: false, message: 'Error simulado del servidor.' });

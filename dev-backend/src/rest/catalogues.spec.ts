@@ -46,7 +46,9 @@ describe('public catalogues', () => {
     expect((await getList('UbigeoDistrito/display/1501')).every((d) => /^\d{6}$/.test(String(d.code)))).toBe(true);
     expect(await getList('UbigeoDepartamento/display/999')).toEqual([]);
     expect((await getList('Currency/display')).map((c) => c.id)).toEqual([1, 2]);
-    expect((await getList('AccountType/display')).map((a) => a.id)).toEqual([1, 3, 4, 5]);
+    expect((await getList('AccountType/display')).map((a) => a.id)).toEqual([1, 3, 4, 5, 6]);
+    // A type whose idBankType came as text: no form may offer it.
+    expect(await getList('AccountType/display')).toContainEqual({ id: 6, name: 'Cuenta CTS', idBankType: '1' });
     expect(await getList('MoneyOrigin/display')).toContainEqual({ name: '099', description: 'Otros' });
     const firm = await getList('Account/accountsMonvara');
     expect(firm.map((a) => `${String(a.idBank)} ${String(a.bank)} ${String(a.currency)}`)).toEqual([

@@ -5,6 +5,8 @@ export interface FailRule {
   path: string;
   status: number;
   drop: boolean;
+  /** Answer HTTP 200 {ok: false, message: refusal} instead: a refusal the back end reports as an answer. */
+  refusal: string | null;
   remaining: number;
 }
 

@@ -50,7 +50,29 @@ describe('failures and delays', () => {
     expect(Date.now() - again).toBeLessThan(140);
   });
 
+  it('answers a refusal as HTTP 200 {ok: false, message} for the next N calls', async () => {
+    const { token } = await t.login(U1);
+    await t.hook('POST', 'fail', {
+      method: 'PATCH',
+      path: 'Account/stateActive',
+      refuse: 'No se pudo eliminar',
+      count: 2,
+    });
+    const remove = () =>
+      t.call('PATCH', '/api/Account/stateActive', {
+        token: String(token),
+        json: { savedBy: 'x', id: 1001, isActive: false },
+      });
+    for (let i = 0; i < 2; i += 1) {
+      const res = await remove();
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({ ok: false, message: 'No se pudo eliminar' });
+    }
+    expect(await (await remove()).json()).toMatchObject({ ok: true });
+  });
+
   it.each([
+    [{ path: 'Account/stateActive', refuse: 42 }],
     [{ path: '' }],
     [{ path: 'AuthUser/loginClient', status: 200 }],
     [{ path: 'AuthUser/loginClient', count: -1 }],

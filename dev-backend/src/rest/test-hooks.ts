@@ -48,6 +48,13 @@ function optionalMethod(value: unknown): string | null {
   return value.toUpperCase();
 }
 
+/** The message of a refusal answered as HTTP 200 {ok: false, message}; null for a plain failure. */
+function optionalRefusal(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new HookError(400, 'refuse must be a message text');
+  return value;
+}
+
 function requiredPath(value: unknown): string {
   if (typeof value !== 'string' || normalizeRulePath(value) === '') throw new HookError(400, 'path is required');
   return normalizeRulePath(value);
@@ -108,14 +115,18 @@ async function runHook(
 
     case 'POST fail': {
       const drop = body.drop === true;
-      const status = positiveInt(body.status, 500, 'status');
-      if (!drop && (status < 400 || status > 599)) throw new HookError(400, 'status must be 400-599');
+      const refusal = optionalRefusal(body.refuse);
+      const status = refusal === null ? positiveInt(body.status, 500, 'status') : 200;
+      if (!drop && refusal === null && (status < 400 || status > 599)) {
+        throw new HookError(400, 'status must be 400-599');
+      }
       const count = positiveInt(body.count, 1, 'count');
       state.faults.addFailure({
         method: optionalMethod(body.method),
         path: requiredPath(body.path),
         status,
         drop,
+        refusal,
         remaining: count,
       });
       return { ok: true };

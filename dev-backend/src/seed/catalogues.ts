@@ -89,7 +89,8 @@ export const CURRENCIES: NamedItem[] = [
 ];
 
 export interface AccountType extends NamedItem {
-  idBankType: number;
+  /** The firm's list holds one type whose idBankType came as text; no form may offer it. */
+  idBankType: number | string;
 }
 
 // Id 2 is not in use at the firm: the screens only offer 1, 3, 4 and 5.
@@ -98,6 +99,7 @@ export const ACCOUNT_TYPES: AccountType[] = [
   { id: 3, name: 'Cuenta Corriente', idBankType: 1 },
   { id: 4, name: 'Tarjeta de Crédito', idBankType: 3 },
   { id: 5, name: 'Billetera Móvil', idBankType: 2 },
+  { id: 6, name: 'Cuenta CTS', idBankType: '1' },
 ];
 
 export function accountTypeName(id: number): string {
@@ -210,13 +212,17 @@ export const BANK_IDS = {
   YAPE: 7,
   PLIN: 8,
   DINERS: 9,
+  CAJA_AREQUIPA: 10,
+  NACION: 11,
+  BIM: 12,
 } as const;
 
 function bank(
   id: number,
   name: string,
   file: string,
-  color: string,
+  /** null: the bank's picture gets no style of its own. */
+  color: string | null,
   bankTypeId: Bank['bankTypeId'],
   isCreditCard: boolean,
 ): Bank {
@@ -227,7 +233,7 @@ function bank(
     id,
     name,
     logo: `/assets/banks/${file}.svg`,
-    background: `background-color: ${color};`,
+    background: color === null ? '' : `background-color: ${color};`,
     bankTypeId,
     isCreditCard,
     isRequiredCci: bankTypeId === 1 && !ownBank,
@@ -244,6 +250,10 @@ export const BANKS: Bank[] = [
   bank(BANK_IDS.YAPE, 'YAPE', 'yape', '#6a1b9a', 2, false),
   bank(BANK_IDS.PLIN, 'PLIN', 'plin', '#00a3a1', 2, false),
   bank(BANK_IDS.DINERS, 'DINERS CLUB', 'diners', '#24364b', 3, true),
+  // Offered in no form (type 3 without cards); its logo still shows on a method listed at it.
+  bank(BANK_IDS.CAJA_AREQUIPA, 'CAJA AREQUIPA', 'caja-arequipa', '#e30613', 3, false),
+  bank(BANK_IDS.NACION, 'BANCO DE LA NACION', 'nacion', null, 1, false),
+  bank(BANK_IDS.BIM, 'BIM', 'bim', null, 2, false),
 ];
 
 export function bankName(id: number): string {

@@ -1,4 +1,4 @@
-import { accountTypeName, BANK_IDS, bankName, CURRENCIES, CURRENCY_IDS } from './catalogues';
+import { accountTypeName, BANK_IDS, bankName, CURRENCIES, CURRENCY_IDS, DOCUMENT_TYPES } from './catalogues';
 import { WORKSPACES } from './ids';
 import type { SeedAccount } from './types';
 
@@ -15,14 +15,28 @@ interface AccountSpec {
   code: string;
   cci?: string;
   bankId: number;
-  typeId: 1 | 3 | 4 | 5;
-  currency: 'PEN' | 'USD';
+  /** The bank's name as the record carries it, for a bank the catalogue does not hold. */
+  bankName?: string;
+  /** 1, 3, 4 and 5 are the kinds the screens list; 2 stands for a type they must leave out. */
+  typeId: 1 | 2 | 3 | 4 | 5;
+  currency: 'PEN' | 'USD' | 'PEN_USD';
   thirdParty?: Holder;
   inactive?: boolean;
+  /** The back end does not let the customer edit it. */
+  fixed?: boolean;
 }
+
+/** A card in both currencies carries no currency id of its own. */
+const TWO_CURRENCIES = { id: 0, name: 'Bimoneda (S/ y $)' };
 
 const lucia: Holder = { is_company: false, business_name: '', firstName: 'Lucía', lastName: 'Quispe Huamán' };
 const carmen: Holder = { is_company: false, business_name: '', firstName: 'Carmen', lastName: 'Flores Vargas' };
+const importaciones: Holder = {
+  is_company: true,
+  business_name: 'IMPORTACIONES SOL DEL SUR S.A.C.',
+  firstName: '',
+  lastName: '',
+};
 const andina: Holder = {
   is_company: true,
   business_name: 'CONSULTORA ANDINA S.A.C.',
@@ -30,9 +44,18 @@ const andina: Holder = {
   lastName: 'Quispe Huamán',
 };
 
+/** The holder as the list shows it: a company's business name, else the person's names. */
+function fullName(holder: Holder): string {
+  return holder.is_company ? holder.business_name : `${holder.firstName} ${holder.lastName}`.trim();
+}
+
 function accountsOf(uuidWs: string, holder: Holder, specs: AccountSpec[]): SeedAccount[] {
   return specs.map((spec) => {
-    const currencyId = CURRENCY_IDS[spec.currency];
+    const code = spec.currency;
+    const currency =
+      code === 'PEN_USD' ? TWO_CURRENCIES : (CURRENCIES.find((c) => c.id === CURRENCY_IDS[code]) ?? TWO_CURRENCIES);
+    const owner = spec.thirdParty ?? holder;
+    const documentType = owner.is_company ? DOCUMENT_TYPES[2] : DOCUMENT_TYPES[0];
     return {
       uuidWs,
       id: spec.id,
@@ -42,13 +65,18 @@ function accountsOf(uuidWs: string, holder: Holder, specs: AccountSpec[]): SeedA
       is_active: !spec.inactive,
       is_validated: true,
       is_own: spec.thirdParty !== undefined,
-      ...(spec.thirdParty ?? holder),
+      ...owner,
+      full_name: fullName(owner),
+      is_public: true,
+      document_type_id: documentType.id,
+      document_type: documentType.name,
+      is_edit: !spec.fixed,
       account_type_id: spec.typeId,
-      account_type: accountTypeName(spec.typeId),
+      account_type: spec.typeId === 2 ? 'Cuenta a Plazo' : accountTypeName(spec.typeId),
       bank_id: spec.bankId,
-      bank_name: bankName(spec.bankId),
-      currency_id: currencyId,
-      currency_name: CURRENCIES.find((c) => c.id === currencyId)?.name ?? '',
+      bank_name: spec.bankName ?? bankName(spec.bankId),
+      currency_id: currency.id,
+      currency_name: currency.name,
       abbrevation: spec.currency,
     };
   });
@@ -162,6 +190,85 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       bankId: BANK_IDS.SCOTIABANK,
       typeId: 1,
       currency: 'USD',
+    },
+  ]),
+  // The list's own cases, appended after the records above so that their order stays.
+  ...accountsOf(WORKSPACES.W1, lucia, [
+    {
+      id: 1009,
+      name: 'Ahorros Nación',
+      code: '04012345678',
+      cci: '-',
+      bankId: BANK_IDS.NACION,
+      typeId: 1,
+      currency: 'PEN',
+    },
+    {
+      id: 1010,
+      name: 'Pichincha soles',
+      code: '000271234567',
+      cci: '',
+      bankId: BANK_IDS.PICHINCHA,
+      typeId: 1,
+      currency: 'PEN',
+      fixed: true,
+    },
+    {
+      id: 1011,
+      name: 'Proveedor importaciones',
+      code: '0011-0175-0100045678',
+      cci: '01117500010004567812',
+      bankId: BANK_IDS.BBVA,
+      typeId: 3,
+      currency: 'USD',
+      thirdParty: importaciones,
+    },
+    { id: 1012, name: 'Depósito a plazo', code: '19100000012345', bankId: BANK_IDS.BCP, typeId: 2, currency: 'PEN' },
+    {
+      id: 1013,
+      name: 'Caja rural',
+      code: '10203040506',
+      cci: '80312345678901234567',
+      bankId: 99,
+      bankName: 'CAJA RURAL LOS ANDES',
+      typeId: 1,
+      currency: 'PEN',
+    },
+    { id: 1014, name: 'Visa dólares', code: '4557 8801 2345 6789', bankId: BANK_IDS.BBVA, typeId: 4, currency: 'USD' },
+    {
+      id: 1015,
+      name: 'Diners de Elena',
+      code: '3056 9309 0259 0004',
+      bankId: BANK_IDS.DINERS,
+      typeId: 4,
+      currency: 'PEN',
+      thirdParty: { is_company: false, business_name: '', firstName: 'Elena', lastName: 'Huamán Rojas' },
+    },
+    {
+      id: 1016,
+      name: 'Tarjeta de Jorge',
+      code: '4213 5500 7788 1234',
+      bankId: BANK_IDS.CAJA_AREQUIPA,
+      typeId: 4,
+      currency: 'USD',
+      thirdParty: { is_company: false, business_name: '', firstName: 'Jorge', lastName: 'Paredes Soto' },
+    },
+    {
+      id: 1017,
+      name: 'Mastercard bimoneda',
+      code: '5412 7512 3412 3456',
+      bankId: BANK_IDS.INTERBANK,
+      typeId: 4,
+      currency: 'PEN_USD',
+    },
+    {
+      id: 1018,
+      name: 'Bim de Elena',
+      code: '+51 912 345 678',
+      bankId: BANK_IDS.BIM,
+      typeId: 5,
+      currency: 'PEN',
+      thirdParty: { is_company: false, business_name: '', firstName: 'Elena', lastName: 'Huamán Rojas' },
     },
   ]),
 ];

@@ -1,5 +1,6 @@
 // Record shapes as the firm's back end sends them. Field names follow its own spelling
 // (`lastname`, `ws_name`, `abbrevation`, ...), irregular as they are.
+import type { Account } from '../../../src/types/payment-methods';
 
 export type UserStatus = 'VAL' | 'VALIDADO' | 'PEN';
 export type WorkspaceType = 'P' | 'E';
@@ -73,27 +74,8 @@ export interface SeedWorkspace {
   company: Omit<WorkspaceRecord, 'uuidWs' | 'statusWs'>;
 }
 
-export interface Account {
-  id: number;
-  name: string;
-  code: string;
-  cci: string;
-  is_active: boolean;
-  is_validated: boolean;
-  /** true marks a third party's method, false the customer's own. */
-  is_own: boolean;
-  is_company: boolean;
-  business_name: string;
-  firstName: string;
-  lastName: string;
-  account_type_id: number;
-  account_type: string;
-  bank_id: number;
-  bank_name: string;
-  currency_id: number;
-  currency_name: string;
-  abbrevation: 'PEN' | 'USD';
-}
+/** Payment methods travel as the app's own record. */
+export type { Account };
 
 export interface SeedAccount extends Account {
   uuidWs: string;
