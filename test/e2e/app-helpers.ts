@@ -1,17 +1,4 @@
 import type { Page } from '@playwright/test';
-import { backend } from './fixtures';
-import { DEMO_PASSWORD, SEED_USERS } from '../../dev-backend/src/seed';
-
-export { DEMO_PASSWORD };
-export { WORKSPACES } from '../../dev-backend/src/seed/ids';
-
-type SeedKey = 'U1' | 'U2' | 'U3' | 'U4' | 'U5' | 'U6';
-
-export function customer(key: SeedKey): { email: string; firstName: string } {
-  const seed = SEED_USERS.find((entry) => entry.key === key);
-  if (!seed) throw new Error(`no seed customer ${key}`);
-  return { email: seed.user.email, firstName: seed.user.firstName ?? '' };
-}
 
 export const SIGN_IN_KEYS = ['token', 'tokenFirebase', 'wsId', 'remember'] as const;
 
@@ -35,10 +22,96 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name) ?? window.sessionStorage.getItem(name), key);
 }
 
-function appMounted(page: Page) {
-  return page.waitForFunction(() =>
+type Activity = Window & { __mvrActivity?: { pending: number; router: boolean } };
+
+/**
+ * Init script of every page: counts what the app has under way: requests (XHR, fetch and the reading of its
+ * answer), the realtime SDK's stored-session reads and writes, and, once the app is mounted, navigations. Each
+ * count drops only after the app's own handlers of it have run, so nought means nothing it started is pending.
+ */
+export function trackActivity(): void {
+  const activity = { pending: 0, router: false };
+  (window as Activity).__mvrActivity = activity;
+  const start = () => {
+    activity.pending += 1;
+  };
+  const done = () => {
+    activity.pending -= 1;
+  };
+
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+    start();
+    // Added after the client's own handler, so it runs once the client has dealt with the answer.
+    this.addEventListener('loadend', done, { once: true });
+    return send.apply(this, args);
+  };
+
+  const fetch = window.fetch.bind(window);
+  window.fetch = (...args: Parameters<typeof window.fetch>) => {
+    start();
+    return fetch(...args).finally(done);
+  };
+  for (const name of ['json', 'text'] as const) {
+    const read = Response.prototype[name] as () => Promise<unknown>;
+    Object.assign(Response.prototype, {
+      [name](this: Response) {
+        start();
+        return read.call(this).finally(done);
+      },
+    });
+  }
+
+  // Listeners added here run before the caller's: the count drops a task later, after the caller's have run.
+  const settleLater = (request: IDBRequest) => {
+    start();
+    const end = () => setTimeout(done, 0);
+    request.addEventListener('success', end, { once: true });
+    request.addEventListener('error', end, { once: true });
+    return request;
+  };
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+    return settleLater(open.apply(this, args)) as IDBOpenDBRequest;
+  };
+  for (const name of ['get', 'getAll', 'put', 'add', 'delete', 'clear'] as const) {
+    const call = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+    Object.assign(IDBObjectStore.prototype, {
+      [name](this: IDBObjectStore, ...args: unknown[]) {
+        return settleLater(call.apply(this, args));
+      },
+    });
+  }
+}
+
+async function appMounted(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
     Boolean((document.querySelector('#q-app') as (Element & { __vue_app__?: unknown }) | null)?.__vue_app__),
   );
+  await page.evaluate(() => {
+    const activity = (window as Activity).__mvrActivity;
+    if (!activity || activity.router) return;
+    const root = document.querySelector('#q-app') as (Element & { __vue_app__?: unknown }) | null;
+    type Move = (to: unknown) => Promise<unknown>;
+    const app = root?.__vue_app__ as { config: { globalProperties: { $router: { push: Move; replace: Move } } } };
+    const router = app.config.globalProperties.$router;
+    for (const name of ['push', 'replace'] as const) {
+      const move = router[name].bind(router);
+      router[name] = (to) => {
+        activity.pending += 1;
+        return move(to).finally(() => {
+          activity.pending -= 1;
+        });
+      };
+    }
+    activity.router = true;
+  });
+}
+
+/** Waits until the app has no request and no navigation under way: what it was going to do after a step is done. */
+export async function appSettled(page: Page): Promise<void> {
+  await appMounted(page);
+  await page.waitForFunction(() => (window as Activity).__mvrActivity?.pending === 0);
 }
 
 /** Navigates inside the running app (no page load), the way a link or a menu entry does. */
@@ -74,19 +147,3 @@ export function visitedPaths(page: Page): Promise<string[]> {
       .filter((path): path is string => typeof path === 'string'),
   );
 }
-
-/** Requests the stand-in received under /api for a path (query ignored). */
-export async function requestsTo(pathname: string, method?: string) {
-  return (await backend.requests()).filter(
-    (entry) => entry.path.split('?')[0]?.replace(/^\/+/, '') === pathname && (!method || entry.method === method),
-  );
-}
-
-async function hook(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${backend.url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-}
-
-export const seedHooks = {
-  patchWorkspace: (uuidWs: string, patch: Record<string, unknown>) => hook('workspace', { uuidWs, patch }),
-};

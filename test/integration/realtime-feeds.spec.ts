@@ -16,8 +16,8 @@ import { useSettingsStore } from 'src/store/settings';
 import { USERS, WORKSPACES } from '../../dev-backend/src/seed/ids';
 import { DEMO_PASSWORD } from '../../dev-backend/src/seed';
 import { OPENING_HOURS, SEED_OPERATION_KEYS } from '../../dev-backend/src/realtime/seed';
-import { useStandIn } from './support/stand-in-client';
-import { realtimeAdmin, staysFor, useStandInRealtime, waitSoon, type RealtimeAdmin } from './support/realtime';
+import { useStandIn } from './support/use-stand-in';
+import { staysFor, useStandInRealtime, waitSoon } from './support/realtime';
 
 const U1 = 'lucia.quispe@monvara.test';
 const W1 = WORKSPACES.W1;
@@ -26,14 +26,9 @@ const K2 = SEED_OPERATION_KEYS.W2;
 const K1 = SEED_OPERATION_KEYS.W1;
 const ops = (uuidWs: string) => `tcoperations/${uuidWs}`;
 
-let admin: RealtimeAdmin;
-
 vi.setConfig({ testTimeout: 15_000 });
 
-useStandIn((client) => {
-  admin = realtimeAdmin(client.url);
-  useStandInRealtime(client.url);
-});
+const { db: admin } = useStandIn(useStandInRealtime);
 
 afterEach(async () => {
   useAuthStore().logout();
@@ -169,7 +164,7 @@ describe('operations', () => {
     const store = await listing(W2);
     await store.readDataOperation(W1);
     await waitSoon(() => expect(ids(store)).toEqual([K1.penVende, K1.aprCompra, K1.transferPro, K1.cashRec]));
-    await waitSoon(async () => expect(await admin.listeners(W2)).toBe(0));
+    await waitSoon(async () => expect(await admin.listenersOn(W2)).toBe(0));
 
     await admin.put(`${ops(W2)}/w2-tarde`, { typeOperation: 100, status: 'PEN', dateOperation: now() });
     await admin.patch(`${ops(W2)}/${K2.proCompra}`, { status: 'APR' });
@@ -181,7 +176,7 @@ describe('operations', () => {
     const store = await listing(W2);
     auth.logout();
     expect(store.getOperations).toEqual([]);
-    await waitSoon(async () => expect(await admin.listeners(W2)).toBe(0));
+    await waitSoon(async () => expect(await admin.listenersOn(W2)).toBe(0));
 
     await admin.put(`${ops(W2)}/w2-tras-salida`, { typeOperation: 100, status: 'PEN', dateOperation: now() });
     await admin.patch(`${ops(W2)}/${K2.proCompra}`, { status: 'APR' });

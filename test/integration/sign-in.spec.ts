@@ -18,7 +18,7 @@ import { useOperacionesStore } from 'src/store/operaciones';
 import { useSettingsStore } from 'src/store/settings';
 import { USERS, WORKSPACES } from '../../dev-backend/src/seed/ids';
 import { DEMO_PASSWORD } from '../../dev-backend/src/seed';
-import { useStandIn } from './support/stand-in-client';
+import { useStandIn } from './support/use-stand-in';
 
 const U1 = 'lucia.quispe@monvara.test';
 const U6 = 'miguel.torres@monvara.test';
@@ -95,7 +95,7 @@ describe('login', () => {
   });
 
   it('a failed sign-in request rejects, stores nothing and hides the overlay', async () => {
-    await standIn.hooks.post('fail', { method: 'POST', path: 'AuthUser/loginClient', status: 500 });
+    await standIn.fail({ method: 'POST', path: 'AuthUser/loginClient', status: 500 });
     const auth = useAuthStore();
     await expect(auth.login({ username: U1, password: DEMO_PASSWORD, remember: true })).rejects.toMatchObject({
       response: { status: 500 },
@@ -106,7 +106,7 @@ describe('login', () => {
   });
 
   it('a second submit while the first is under way sends nothing more', async () => {
-    await standIn.hooks.post('delay', { method: 'POST', path: 'AuthUser/loginClient', ms: 150 });
+    await standIn.delay({ method: 'POST', path: 'AuthUser/loginClient', ms: 150 });
     const auth = useAuthStore();
     const credentials = { username: U1, password: DEMO_PASSWORD, remember: true };
     const answers = await Promise.all([auth.login(credentials), auth.login(credentials)]);
@@ -166,7 +166,7 @@ describe('logout', () => {
     expect(realtimeSession.signOut).toHaveBeenCalledTimes(1);
     expect(realtimeSession.endAllFeeds).toHaveBeenCalledTimes(1);
 
-    await standIn.hooks.delete('requests');
+    await standIn.clearRequests();
     await api.get('UbigeoPais/display');
     const [after] = await standIn.requests({ path: 'UbigeoPais/display' });
     expect(after.headers.authorization).toBeUndefined();
@@ -187,7 +187,7 @@ describe('logout', () => {
 
   it('a token check still under way when the customer signs out does not sign them back in', async () => {
     const auth = await signedIn();
-    await standIn.hooks.post('delay', { method: 'GET', path: 'AuthUser/verifyToken', ms: 200 });
+    await standIn.delay({ method: 'GET', path: 'AuthUser/verifyToken', ms: 200 });
     const check = auth.fetch();
     await new Promise((resolve) => setTimeout(resolve, 50));
     await auth.logout();

@@ -16,7 +16,7 @@ import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import { USERS, WORKSPACES, WORKSPACE_NUMERIC_IDS } from '../../dev-backend/src/seed/ids';
 import { DEMO_PASSWORD } from '../../dev-backend/src/seed';
-import { useStandIn } from './support/stand-in-client';
+import { useStandIn } from './support/use-stand-in';
 
 const U1 = 'lucia.quispe@monvara.test';
 
@@ -38,7 +38,7 @@ function restart() {
 describe('fetch right after login', () => {
   it('ends with the default profile selected although the stored wsId is still null', async () => {
     // The sign-in's list answer comes while the check has reset the selected id and still waits for its own.
-    await standIn.hooks.post('delay', { method: 'GET', path: 'AuthUser/verifyToken', ms: 200, count: 1 });
+    await standIn.delay({ method: 'GET', path: 'AuthUser/verifyToken', ms: 200, count: 1 });
     const auth = useAuthStore();
     const general = useGeneralStore();
     expect(await auth.login({ username: U1, password: DEMO_PASSWORD, remember: true })).toBe(true);
@@ -88,7 +88,7 @@ describe('restart', () => {
     expect(LocalStorage.getAllKeys()).toEqual([]);
     expect(SessionStorage.getAllKeys()).toEqual(['remember']);
     expect(realtimeSession.signOut).toHaveBeenCalledTimes(1);
-    await standIn.hooks.delete('requests');
+    await standIn.clearRequests();
     await auth.fetch();
     expect(auth.isAuthenticated).toBe(false);
     expect(await standIn.requests({ path: 'AuthUser/verifyToken' })).toEqual([]);
@@ -101,8 +101,8 @@ describe('fetch failures', () => {
     ['a dropped connection', { fail: { drop: true } }, NO_ANSWER_NOTICE],
   ])('%s rejects after the client notice', async (_name, fault, notice) => {
     await signedIn();
-    if ('revoke' in fault) await standIn.hooks.post('revoke', { email: U1 });
-    else await standIn.hooks.post('fail', { method: 'GET', path: 'AuthUser/verifyToken', ...fault.fail });
+    if ('revoke' in fault) await standIn.revoke(U1);
+    else await standIn.fail({ method: 'GET', path: 'AuthUser/verifyToken', ...fault.fail });
     notices.error.mockClear();
     await expect(useAuthStore().fetch()).rejects.toBeTruthy();
     expect(notices.error.mock.calls).toEqual([[notice]]);
@@ -112,7 +112,7 @@ describe('fetch failures', () => {
   it('a 500 resolves and keeps the sign-in as it was', async () => {
     const auth = await signedIn();
     const before = { user: auth.getUser, ws: auth.getMyWs, wsId: useGeneralStore().getWsId };
-    await standIn.hooks.post('fail', { method: 'GET', path: 'AuthUser/verifyToken', status: 500 });
+    await standIn.fail({ method: 'GET', path: 'AuthUser/verifyToken', status: 500 });
     await expect(auth.fetch()).resolves.toBeUndefined();
     expect({ user: auth.getUser, ws: auth.getMyWs, wsId: useGeneralStore().getWsId }).toEqual(before);
     expect(notices.error).not.toHaveBeenCalled();
@@ -120,7 +120,7 @@ describe('fetch failures', () => {
 
   it('a token answered ok false clears the sign-in', async () => {
     const auth = await signedIn();
-    await standIn.hooks.post('revoke', { email: U1, mode: 'ok-false' });
+    await standIn.revoke(U1, 'ok-false');
     await auth.fetch();
     expect([auth.isAuthenticated, auth.token, useGeneralStore().getWsId]).toEqual([false, null, null]);
     expect(LocalStorage.getAllKeys()).toEqual([]);
@@ -204,7 +204,7 @@ describe('access on the stand-in', () => {
 
   it('refuses a revoked token with 401 and the client says so', async () => {
     await signedIn();
-    await standIn.hooks.post('revoke', { email: U1 });
+    await standIn.revoke(U1);
     notices.error.mockClear();
     await expect(useGeneralStore().getWorkspace(WORKSPACES.W1)).rejects.toMatchObject({ response: { status: 401 } });
     expect(notices.error.mock.calls).toEqual([[UNAUTHORIZED_NOTICE]]);

@@ -1,54 +1,47 @@
-import { test, expect, backend, signIn } from './fixtures';
-import {
-  appNavigate,
-  appRequest,
-  customer,
-  DEMO_PASSWORD,
-  requestsTo,
-  storedSignInKeys,
-  storedValue,
-  visitedPaths,
-} from './app-helpers';
-import { UNSAFE_SLIDE_FLAGS } from '../../dev-backend/src/seed/advertising';
+import type { Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import { appNavigate, appRequest, appSettled, storedSignInKeys, storedValue, visitedPaths } from '../app-helpers';
+import { customer, DEMO_PASSWORD } from '../customers';
+import { standIn } from '../../support/stand-in';
+import { UNSAFE_SLIDE_FLAGS } from '../../../dev-backend/src/seed/advertising';
 
 const U1 = customer('U1');
-const notices = (page: import('@playwright/test').Page) => page.locator('.q-notification');
-const overlay = (page: import('@playwright/test').Page) => page.locator('.q-loading');
+const notices = (page: Page) => page.locator('.q-notification');
+const overlay = (page: Page) => page.locator('.q-loading');
+const requestsTo = (path: string, method?: string) => standIn.requests({ path, method });
 
 test.describe('sign-in page', () => {
-  test('opens with its title, texts and "Recuérdame" ticked, and no back link', async ({ page }) => {
-    await page.goto('/login');
+  test('opens with its title, texts and "Recuérdame" ticked, and no back link', async ({ page, loginPage }) => {
+    await loginPage.goto();
     await expect(page).toHaveTitle('Monvara - Login');
     await expect(page.getByText('Ingresa a tu cuenta')).toBeVisible();
     await expect(
       page.getByText('¡Nos alegra verte por aquí! Inicia sesión para poder realizar tus operaciones.'),
     ).toBeVisible();
-    await expect(page.getByRole('checkbox', { name: 'Recuérdame' })).toHaveAttribute('aria-checked', 'true');
+    await expect(loginPage.rememberBox).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('button', { name: 'Crea tu cuenta' })).toBeVisible();
     await expect(page.getByRole('button', { name: '¿Olvidaste la contraseña?' })).toBeVisible();
     await expect(page.getByText(/^Volver/)).toHaveCount(0);
   });
 
-  test('empty or short fields show "Campo requerido" and send nothing', async ({ page }) => {
-    await page.goto('/login');
-    await backend.clearRequests();
-    const submit = page.getByRole('button', { name: 'Iniciar Sesión' });
-    await submit.click();
+  test('empty or short fields show "Campo requerido" and send nothing', async ({ page, loginPage }) => {
+    await loginPage.goto();
+    await standIn.clearRequests();
+    await loginPage.submit();
     await expect(page.getByText('Campo requerido')).toHaveCount(2);
 
-    await page.getByLabel('Correo *').fill(U1.email);
-    await page.getByLabel('Contraseña *').fill('12345');
-    await submit.click();
+    await loginPage.fill(U1.email, '12345');
+    await loginPage.submit();
     await expect(page.getByText('Campo requerido')).toHaveCount(1);
-    await page.getByLabel('Contraseña *').press('Enter');
+    await loginPage.password.press('Enter');
     await expect(page.getByText('Campo requerido')).toHaveCount(1);
     expect(await requestsTo('AuthUser/loginClient')).toHaveLength(0);
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('the eye icon shows and hides the password', async ({ page }) => {
-    await page.goto('/login');
-    const field = page.getByLabel('Contraseña *');
+  test('the eye icon shows and hides the password', async ({ page, loginPage }) => {
+    await loginPage.goto();
+    const field = loginPage.password;
     await field.fill('secreto1');
     await expect(field).toHaveAttribute('type', 'password');
     await page.getByText('visibility_off').click();
@@ -57,33 +50,32 @@ test.describe('sign-in page', () => {
     await expect(field).toHaveAttribute('type', 'password');
   });
 
-  test('a refused sign-in shows the server message once and leaves the form as typed and usable', async ({ page }) => {
-    await page.goto('/login');
-    await page.getByLabel('Correo *').fill(U1.email);
-    await page.getByLabel('Contraseña *').fill('Incorrecta1');
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).dblclick();
+  test('a refused sign-in shows the server message once and leaves the form as typed and usable', async ({
+    page,
+    loginPage,
+  }) => {
+    await loginPage.goto();
+    await loginPage.fill(U1.email, 'Incorrecta1');
+    await loginPage.submitButton.dblclick();
     await expect(notices(page).filter({ hasText: 'Usuario o contraseña incorrectos' })).toHaveCount(1);
     await expect(notices(page)).toHaveCount(1);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByLabel('Correo *')).toHaveValue(U1.email);
-    await expect(page.getByLabel('Contraseña *')).toHaveValue('Incorrecta1');
+    await expect(loginPage.email).toHaveValue(U1.email);
+    await expect(loginPage.password).toHaveValue('Incorrecta1');
     await expect(overlay(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toBeEnabled();
+    await expect(loginPage.submitButton).toBeEnabled();
     expect(await requestsTo('AuthUser/loginClient')).toHaveLength(1);
   });
 
   test('double click and Enter while pending send one sign-in; accepted, it greets and ends on /perfiles', async ({
     page,
+    loginPage,
   }) => {
-    await backend.delay({ method: 'POST', path: 'AuthUser/loginClient', ms: 600 });
-    await page.goto('/login');
-    await page.getByLabel('Correo *').fill(U1.email);
-    await page.getByLabel('Contraseña *').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).dblclick();
-    await page
-      .getByLabel('Contraseña *')
-      .press('Enter')
-      .catch(() => undefined);
+    await standIn.delay({ method: 'POST', path: 'AuthUser/loginClient', ms: 600 });
+    await loginPage.goto();
+    await loginPage.fill(U1.email, DEMO_PASSWORD);
+    await loginPage.submitButton.dblclick();
+    await loginPage.password.press('Enter').catch(() => undefined);
     await expect(notices(page).filter({ hasText: `Bienvenido ${U1.firstName}` })).toHaveCount(1);
     await expect(page).toHaveURL(/\/perfiles$/);
     expect(await requestsTo('AuthUser/loginClient')).toHaveLength(1);
@@ -93,26 +85,27 @@ test.describe('sign-in page', () => {
 });
 
 test.describe('remember me', () => {
-  test('ticked: a reload of a protected page stays signed in with the same workspace', async ({ page }) => {
-    await signIn(page, U1.email, DEMO_PASSWORD, true);
+  test('ticked: a reload of a protected page stays signed in with the same workspace', async ({ page, loginPage }) => {
+    await loginPage.signIn(U1, { remember: true });
     await expect(page).toHaveURL(/\/perfiles$/);
     await expect.poll(() => storedValue(page, 'wsId')).not.toBeNull();
     const workspace = await storedValue(page, 'wsId');
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await page.reload();
     await expect(page).toHaveURL(/\/perfiles$/);
     // The token check after the reload goes out with the stored sign-in.
     await expect
       .poll(async () => (await requestsTo('AuthUser/verifyToken')).map((entry) => entry.headers.authorization))
       .toContainEqual(expect.stringMatching(/^Bearer \S+/));
-    await page.waitForTimeout(300);
+    // Whatever the token check's answer leads to has happened once the app is settled.
+    await appSettled(page);
     expect(await storedValue(page, 'wsId')).toBe(workspace);
     expect(await visitedPaths(page)).not.toContain('/logout');
     await expect(page).toHaveURL(/\/perfiles$/);
   });
 
-  test('unticked: a reload ends on /login via /logout and no sign-in key stays stored', async ({ page }) => {
-    await signIn(page, U1.email, DEMO_PASSWORD, false);
+  test('unticked: a reload ends on /login via /logout and no sign-in key stays stored', async ({ page, loginPage }) => {
+    await loginPage.signIn(U1, { remember: false });
     await expect(page).toHaveURL(/\/perfiles$/);
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
@@ -122,8 +115,8 @@ test.describe('remember me', () => {
 });
 
 test.describe('sign-out', () => {
-  test('leaves no sign-in key and the next request goes without "Authorization"', async ({ page }) => {
-    await signIn(page, U1.email, DEMO_PASSWORD, true);
+  test('leaves no sign-in key and the next request goes without "Authorization"', async ({ page, loginPage }) => {
+    await loginPage.signIn(U1);
     await expect(page).toHaveURL(/\/perfiles$/);
     await expect.poll(() => storedSignInKeys(page)).toContain('tokenFirebase');
     await appNavigate(page, '/logout');
@@ -131,7 +124,7 @@ test.describe('sign-out', () => {
     await expect(page).toHaveTitle('Monvara - Login');
     await expect(overlay(page)).toHaveCount(0);
     await expect.poll(() => storedSignInKeys(page)).toEqual([]);
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await appRequest(page, 'Advertise?module=LOGIN_APP');
     const [sent] = await requestsTo('Advertise');
     expect(sent).toBeDefined();
@@ -139,20 +132,40 @@ test.describe('sign-out', () => {
     expect(await requestsTo('UserNotification/delete')).toHaveLength(0);
   });
 
-  test('signing out before the realtime sign-in has finished still leaves no sign-in key', async ({ page }) => {
-    await signIn(page, U1.email, DEMO_PASSWORD, true);
+  test('signing out before the realtime sign-in has finished still leaves no sign-in key', async ({
+    page,
+    loginPage,
+  }) => {
+    // The realtime sign-in is held at the stand-in's door until the customer has left.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      void page.route(
+        (url) => url.pathname.endsWith('/accounts:signInWithCustomToken'),
+        (route) => {
+          release = () => void route.continue();
+          resolve();
+        },
+      );
+    });
+    await loginPage.signIn(U1);
+    await held;
     await appNavigate(page, '/logout');
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(1500);
+    await expect.poll(() => storedSignInKeys(page)).toEqual([]);
+    release();
+    await appSettled(page);
     expect(await storedSignInKeys(page)).toEqual([]);
   });
 });
 
 test.describe('home and public layout', () => {
-  test('"/" shows the home page in the public layout and sends the customer on by the user', async ({ page }) => {
-    await signIn(page, U1.email, DEMO_PASSWORD, true);
+  test('"/" shows the home page in the public layout and sends the customer on by the user', async ({
+    page,
+    loginPage,
+  }) => {
+    await loginPage.signIn(U1);
     // Slow enough to see the home page before the token check's user moves the customer on.
-    await backend.delay({ path: 'AuthUser/verifyToken', ms: 800 });
+    await standIn.delay({ path: 'AuthUser/verifyToken', ms: 800 });
     await page.goto('/');
     await expect(page.locator('.mvr-home img[src="/iconos/logo-mvr.png"]')).toBeVisible();
     await expect(page.locator('.mvr-public')).toBeVisible();
@@ -162,7 +175,7 @@ test.describe('home and public layout', () => {
   test('"/" without a sign-in ends on /login; "/default" shows the home page without a check', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await page.goto('/default');
     await expect(page).toHaveURL(/\/login$/);
     expect(await requestsTo('AuthUser/verifyToken')).toHaveLength(0);
@@ -180,8 +193,11 @@ test.describe('home and public layout', () => {
     });
   }
 
-  test('from md up the carousel shows the sanitised slides; no script runs and no handler fires', async ({ page }) => {
-    await page.goto('/login');
+  test('from md up the carousel shows the sanitised slides; no script runs and no handler fires', async ({
+    page,
+    loginPage,
+  }) => {
+    await loginPage.goto();
     const carousel = page.locator('.mvr-carousel');
     await expect(carousel.getByText('Cambia dólares en minutos')).toBeVisible();
     await expect(carousel.getByText('Sin colas ni efectivo')).toBeVisible();
@@ -210,12 +226,15 @@ test.describe('home and public layout', () => {
     expect(await requestsTo('Advertise')).toHaveLength(1);
   });
 
-  test('below md there is no carousel and no request; growing into md creates it with a request', async ({ page }) => {
+  test('below md there is no carousel and no request; growing into md creates it with a request', async ({
+    page,
+    loginPage,
+  }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/login');
+    await loginPage.goto();
     await expect(page.getByText('Ingresa a tu cuenta')).toBeVisible();
     await expect(page.locator('.mvr-carousel')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appSettled(page);
     expect(await requestsTo('Advertise')).toHaveLength(0);
 
     await page.setViewportSize({ width: 1280, height: 800 });

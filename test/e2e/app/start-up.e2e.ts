@@ -1,5 +1,5 @@
-import { test, expect, backend, signIn } from './fixtures';
-import { customer, DEMO_PASSWORD } from './app-helpers';
+import { test, expect } from '../fixtures';
+import { standIn } from '../../support/stand-in';
 
 type DataLayer = Record<string, unknown>[];
 
@@ -41,15 +41,15 @@ test.describe('start-up and routes', () => {
     expect(views.at(-1)).toEqual({ event: 'appScreenView' });
   });
 
-  test('moving inside the operations group keeps the same signed-in layout', async ({ page }) => {
-    await backend.db.remove('notification');
-    await signIn(page, customer('U1').email, DEMO_PASSWORD);
+  test('moving inside the operations group keeps the same signed-in layout', async ({ page, loginPage, layout }) => {
+    await standIn.db.remove('notification');
+    await loginPage.signIn('U1');
     await page.getByRole('button', { name: 'Mis Operaciones' }).click();
     await expect(page).toHaveURL(/\/operaciones$/);
     await page.locator('.q-layout').evaluate((layout) => ((layout as HTMLElement).dataset.mark = 'kept'));
 
-    await page.getByTestId('new-operation').getByText('Nueva Operación').click();
-    await page.getByText('Cambia Dólares').click();
+    await layout.newOperation.getByText('Nueva Operación').click();
+    await layout.newOperation.getByText('Cambia Dólares').click();
     await expect(page).toHaveURL(/\/operaciones\/cambio-de-dolares$/);
     await expect(page.locator('.q-layout')).toHaveAttribute('data-mark', 'kept');
   });

@@ -2,13 +2,13 @@
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect } from '../fixtures';
 
 let bundle = '';
 
 test.beforeAll(async () => {
   const result = await build({
-    entryPoints: [fileURLToPath(new URL('../../src/lib/sanitize.ts', import.meta.url))],
+    entryPoints: [fileURLToPath(new URL('../../../src/lib/sanitize.ts', import.meta.url))],
     bundle: true,
     format: 'iife',
     globalName: 'mvrSanitize',
@@ -45,12 +45,12 @@ test.describe('sanitiser', () => {
     expect(out).toBe(
       '<h1>Título</h1><p>Hola <strong>mundo</strong> <em>y</em> <b>más</b></p><ul><li>uno</li></ul><p>texto</p>',
     );
+    // A click is dispatched at once: a handler left in would have run before the flags are read.
     await page.evaluate((html) => {
       const box = document.getElementById('out');
       if (box) box.innerHTML = html;
       box?.querySelector('p')?.dispatchEvent(new MouseEvent('click'));
     }, out);
-    await page.waitForTimeout(100);
     const flags = await page.evaluate(() =>
       ['__ran', '__fired', '__clicked', '__svg'].map((name) => (window as unknown as Record<string, unknown>)[name]),
     );

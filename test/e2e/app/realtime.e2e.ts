@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, backend, signIn } from './fixtures';
-import { customer, DEMO_PASSWORD } from './app-helpers';
-
-interface Listeners {
-  total: number;
-  byPath: Record<string, number>;
-}
+import { test, expect } from '../fixtures';
+import { standIn } from '../../support/stand-in';
 
 // Markers of the realtime SDK's database and sign-in code.
 const SDK_MARKERS = ['FIREBASE_DATABASE_EMULATOR_HOST', 'identitytoolkit'];
@@ -21,6 +16,8 @@ function collectScripts(page: Page): Promise<string>[] {
 test.describe('realtime feeds in the browser', () => {
   test('the sign-in page loads no realtime code; signing in subscribes, signing out ends every listen', async ({
     page,
+    loginPage,
+    layout,
   }) => {
     const scripts = collectScripts(page);
     await page.goto('/login');
@@ -29,16 +26,14 @@ test.describe('realtime feeds in the browser', () => {
     const loaded = await Promise.all(scripts);
     for (const marker of SDK_MARKERS) expect(loaded.some((body) => body.includes(marker))).toBe(false);
 
-    await backend.db.remove('notification');
-    await signIn(page, customer('U1').email, DEMO_PASSWORD);
+    await standIn.db.remove('notification');
+    await loginPage.signIn('U1');
     await expect
-      .poll(async () => ((await backend.db.listeners()) as Listeners).byPath)
+      .poll(async () => (await standIn.db.listeners()).byPath)
       .toMatchObject({ '/notification': 1, '/settings/opening_hours': 1 });
 
     // Signing out inside the app, with the socket still open.
-    await page.getByText('Consultora Andina S.A.C.').click();
-    await page.getByText('Cerrar Sesión').click();
-    await expect(page).toHaveURL(/\/login$/);
-    await expect.poll(async () => ((await backend.db.listeners()) as Listeners).total).toBe(0);
+    await layout.signOut();
+    await expect.poll(async () => (await standIn.db.listeners()).total).toBe(0);
   });
 });

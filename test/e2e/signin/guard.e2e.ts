@@ -1,33 +1,39 @@
-import { test, expect, backend, signIn } from './fixtures';
-import { appNavigate, customer, DEMO_PASSWORD, requestsTo, visitedPaths, WORKSPACES } from './app-helpers';
+import type { Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import { appNavigate, appSettled, visitedPaths } from '../app-helpers';
+import { customer, WORKSPACES } from '../customers';
+import { standIn } from '../../support/stand-in';
 
-const notices = (page: import('@playwright/test').Page) => page.locator('.q-notification');
-const overlay = (page: import('@playwright/test').Page) => page.locator('.q-loading');
+const notices = (page: Page) => page.locator('.q-notification');
+const overlay = (page: Page) => page.locator('.q-loading');
+const requestsTo = (path: string) => standIn.requests({ path });
 
 /** Navigates in the app and waits until the guard has settled on an address. */
-async function settleOn(page: import('@playwright/test').Page, path: string, expected: string): Promise<void> {
+async function settleOn(page: Page, path: string, expected: string): Promise<void> {
+  const address = new RegExp(`${expected.replace(/\//g, '\\/')}$`);
   await appNavigate(page, path);
-  await expect(page).toHaveURL(new RegExp(`${expected.replace(/\//g, '\\/')}$`));
-  // Give a late redirect the chance to show itself before the address is trusted.
-  await page.waitForTimeout(250);
-  await expect(page).toHaveURL(new RegExp(`${expected.replace(/\//g, '\\/')}$`));
+  await expect(page).toHaveURL(address);
+  // The token check is answered and any redirect it leads to has been made.
+  await appSettled(page);
+  await expect(page).toHaveURL(address);
 }
 
 test.describe('navigation guard', () => {
   test('public routes report the page view and make no request', async ({ page }) => {
     await page.goto('/registro');
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await appNavigate(page, '/forget-password');
     await appNavigate(page, '/login');
-    await page.waitForTimeout(250);
+    await appSettled(page);
     expect(await visitedPaths(page)).toEqual(['/registro', '/forget-password', '/login']);
-    expect((await backend.requests()).filter((entry) => entry.path.startsWith('AuthUser'))).toHaveLength(0);
+    expect((await standIn.requests()).filter((entry) => entry.path.startsWith('AuthUser'))).toHaveLength(0);
   });
 
   test('an unfinished sign-up (U2) is kept on /completa-tu-registro, from "/operaciones" and "/" too', async ({
     page,
+    loginPage,
   }) => {
-    await signIn(page, customer('U2').email, DEMO_PASSWORD);
+    await loginPage.signIn('U2');
     await expect(page).toHaveURL(/\/completa-tu-registro$/);
     await settleOn(page, '/operaciones', '/completa-tu-registro');
     await settleOn(page, '/', '/completa-tu-registro');
@@ -35,22 +41,28 @@ test.describe('navigation guard', () => {
     await expect(page).toHaveURL(/\/completa-tu-registro$/);
   });
 
-  test('without a PEP declaration (U4) every protected screen leads to /validacion-pep', async ({ page }) => {
-    await signIn(page, customer('U4').email, DEMO_PASSWORD);
+  test('without a PEP declaration (U4) every protected screen leads to /validacion-pep', async ({
+    page,
+    loginPage,
+  }) => {
+    await loginPage.signIn('U4');
     await expect(page).toHaveURL(/\/validacion-pep$/);
     await settleOn(page, '/resumen', '/validacion-pep');
     // Its workspace is pending too, yet the declaration comes first.
     await settleOn(page, '/opciones', '/validacion-pep');
   });
 
-  test('"VALIDADO" (U3) counts as validated', async ({ page }) => {
-    await signIn(page, customer('U3').email, DEMO_PASSWORD);
+  test('"VALIDADO" (U3) counts as validated', async ({ page, loginPage }) => {
+    await loginPage.signIn('U3');
     await expect(page).toHaveURL(/\/perfiles$/);
     await settleOn(page, '/resumen', '/resumen');
   });
 
-  test('a pending workspace (U5) leads to /perfil except on the screens that get it validated', async ({ page }) => {
-    await signIn(page, customer('U5').email, DEMO_PASSWORD);
+  test('a pending workspace (U5) leads to /perfil except on the screens that get it validated', async ({
+    page,
+    loginPage,
+  }) => {
+    await loginPage.signIn('U5');
     await expect(page).toHaveURL(/\/perfil$/);
     await settleOn(page, '/resumen', '/perfil');
     await settleOn(page, '/operaciones/cambio-de-dolares', '/perfil');
@@ -59,8 +71,8 @@ test.describe('navigation guard', () => {
     }
   });
 
-  test('U1 on its pending company W3 is led to /perfil after a reload', async ({ page }) => {
-    await signIn(page, customer('U1').email, DEMO_PASSWORD);
+  test('U1 on its pending company W3 is led to /perfil after a reload', async ({ page, loginPage }) => {
+    await loginPage.signIn('U1');
     await expect(page).toHaveURL(/\/perfiles$/);
     await page.evaluate((id) => window.localStorage.setItem('wsId', `__q_strn|${id}`), WORKSPACES.W3);
     await page.goto('/resumen');
@@ -69,8 +81,9 @@ test.describe('navigation guard', () => {
 
   test('"/pendiente-de-validacion" with a validated workspace leads to "/" and on to the dashboard', async ({
     page,
+    loginPage,
   }) => {
-    await signIn(page, customer('U1').email, DEMO_PASSWORD);
+    await loginPage.signIn('U1');
     await expect(page).toHaveURL(/\/perfiles$/);
     await appNavigate(page, '/pendiente-de-validacion');
     await expect(page).toHaveURL(/\/resumen$/);
@@ -79,10 +92,11 @@ test.describe('navigation guard', () => {
 
   test('a token revoked mid-session: the next protected navigation shows the 401 notice and signs out', async ({
     page,
+    loginPage,
   }) => {
-    await signIn(page, customer('U1').email, DEMO_PASSWORD);
+    await loginPage.signIn('U1');
     await expect(page).toHaveURL(/\/perfiles$/);
-    await backend.revoke(customer('U1').email);
+    await standIn.revoke(customer('U1').email);
     await appNavigate(page, '/resumen');
     await expect(page).toHaveURL(/\/login$/);
     await expect(
@@ -93,23 +107,26 @@ test.describe('navigation guard', () => {
     await expect(overlay(page)).toHaveCount(0);
   });
 
-  test('a stand-in that does not answer: the CORS notice, no overlay left, and the sign-in page', async ({ page }) => {
-    await signIn(page, customer('U1').email, DEMO_PASSWORD);
+  test('a stand-in that does not answer: the CORS notice, no overlay left, and the sign-in page', async ({
+    page,
+    loginPage,
+  }) => {
+    await loginPage.signIn('U1');
     await expect(page).toHaveURL(/\/perfiles$/);
     // The browser silently retries a GET whose connection dies, so every attempt is dropped.
-    await backend.fail({ method: 'GET', path: 'AuthUser/verifyToken', drop: true, count: 10 });
+    await standIn.fail({ method: 'GET', path: 'AuthUser/verifyToken', drop: true, count: 10 });
     await page.reload();
     await expect(notices(page).filter({ hasText: 'Error de CORS. cross-origin resource sharing.' })).toHaveCount(1);
     await expect(page).toHaveURL(/\/login$/);
     await expect(overlay(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toBeEnabled();
+    await expect(loginPage.submitButton).toBeEnabled();
   });
 
-  test('each protected navigation makes one token check', async ({ page }) => {
-    await signIn(page, customer('U3').email, DEMO_PASSWORD);
+  test('each protected navigation makes one token check', async ({ page, loginPage }) => {
+    await loginPage.signIn('U3');
     await expect(page).toHaveURL(/\/perfiles$/);
-    await page.waitForTimeout(250);
-    await backend.clearRequests();
+    await appSettled(page);
+    await standIn.clearRequests();
     await settleOn(page, '/resumen', '/resumen');
     expect(await requestsTo('AuthUser/verifyToken')).toHaveLength(1);
   });
