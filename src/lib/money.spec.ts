@@ -11,6 +11,7 @@ import {
   multiply,
   multiplyRounded,
   parseNumber,
+  plainAmount,
   roundMoney,
   subtract,
 } from './money';
@@ -139,5 +140,17 @@ describe('rounded products and quotients', () => {
 
   it('gives NaN for no value or a zero divisor', () => {
     expect([multiplyRounded(null, 2), divideRounded(5, 0), divideRounded('1.2.3', 1)].every(Number.isNaN)).toBe(true);
+describe('plainAmount', () => {
+  it.each([
+    [500, '500'],
+    [1234.5, '1234.5'],
+    [1234.505, '1234.51'],
+    [100, '100'],
+    [0.1 + 0.2, '0.3'],
+    [1e21, '1000000000000000000000'],
+    [NaN, ''],
+    [null, ''],
+  ])('%s gives %j', (value, text) => {
+    expect(plainAmount(value)).toBe(text);
   });
 });

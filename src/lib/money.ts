@@ -105,3 +105,15 @@ export function divideRounded(a: NumericInput, b: NumericInput, decimals = 2): n
   const y = toDecimal(b);
   return rounded(x === null || y === null || y.eq(0) ? null : x.div(y), decimals);
 }
+
+/**
+ * An amount as plain text for copying and for addresses: rounded half-up to cents, no grouping and no
+ * trailing zeros (500, 1234.5). A value that is no number gives "".
+ */
+export function plainAmount(value: NumericInput): string {
+  const decimal = toDecimal(value);
+  if (decimal === null) return '';
+  const cents = decimal.round(2, Big.roundHalfUp);
+  // toFixed never switches to exponent notation; the trailing zeros of the cents go.
+  return cents.toFixed(2).replace(/\.?0+$/, '');
+}

@@ -1,0 +1,36 @@
+import type { LoadedAccount } from './types';
+
+/** A loaded account for component tests. */
+export function loaded(id: number, fields: Partial<LoadedAccount> = {}): LoadedAccount {
+  return {
+    id,
+    name: 'Ahorros',
+    code: `CODE-${id}`,
+    cci: '',
+    is_active: true,
+    is_validated: true,
+    is_own: false,
+    is_company: false,
+    business_name: '',
+    firstName: 'lucía',
+    lastName: 'quispe',
+    account_type_id: 1,
+    account_type: 'Cuenta de Ahorros',
+    bank_id: 2,
+    bank_name: 'BCP',
+    currency_id: 1,
+    currency_name: 'Soles',
+    abbrevation: 'PEN',
+    account_name: `Ahorros - S/ - CODE-${id}`,
+    title: 'LUCÍA QUISPE - SOLES',
+    bank: {
+      label: 'BCP',
+      value: 2,
+      logo: '/assets/banks/bcp.svg',
+      background: 'background-color: #0a3d91;',
+      bankTypeId: 1,
+      isCreditCard: true,
+    },
+    ...fields,
+  };
+}
