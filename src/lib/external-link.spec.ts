@@ -59,3 +59,14 @@ describe('isInAppPath', () => {
     expect(isInAppPath(url)).toBe(expected);
   });
 });
+
+describe('openExternal with window features', () => {
+  it('sizes the window and still hands over neither opener nor referrer', () => {
+    expect(openExternal('https://pagos.example/500', 'width=700,height=700,scrollbars=yes')).toBe(true);
+    expect(open).toHaveBeenCalledWith(
+      'https://pagos.example/500',
+      '_blank',
+      'width=700,height=700,scrollbars=yes,noopener,noreferrer',
+    );
+  });
+});

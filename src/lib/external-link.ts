@@ -17,11 +17,14 @@ export function isOutsideAddress(url: unknown): url is string {
   return outsideAddress(url) !== null;
 }
 
-/** Opens an http(s), tel: or WhatsApp address outside the application; any other address is refused. */
-export function openExternal(url: unknown): boolean {
+/**
+ * Opens an http(s), tel: or WhatsApp address outside the application; any other address is refused.
+ * `features` sizes a window of its own ("width=700,height=700"); the opener and referrer never go along.
+ */
+export function openExternal(url: unknown, features = ''): boolean {
   const address = outsideAddress(url);
   if (address === null) return false;
-  window.open(address, '_blank', 'noopener,noreferrer');
+  window.open(address, '_blank', features ? `${features},noopener,noreferrer` : 'noopener,noreferrer');
   return true;
 }
 

@@ -6,11 +6,12 @@ import { sendJson } from '../http';
 import { route } from './router';
 import { allRoutes } from './routes';
 import type { RestState } from './state';
+import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './payment-page';
 import { serveAsset } from './static-assets';
 import { handleTestHook } from './test-hooks';
 
 export interface RestApi {
-  /** Answers "/api/...", "/__test/..." and "/assets/..."; false for any other path. */
+  /** Answers "/api/...", "/__test/...", "/assets/..." and the payment page "/pago/..."; false for any other path. */
   handle(req: IncomingMessage, res: ServerResponse, rawBody: Buffer, url: URL): Promise<boolean>;
 }
 
@@ -49,6 +50,11 @@ export function createRestApi(state: RestState, realtime: Realtime): RestApi {
     if (failure) {
       entry.status = failure.status;
       return sendJson(res, failure.status, { ok: false, message: 'Error simulado del servidor.' });
+    }
+    const canned = state.faults.takeAnswer(method, pathname, fullPath);
+    if (canned) {
+      entry.status = canned.status;
+      return sendJson(res, canned.status, canned.body);
     }
 
     const token = bearerToken(req.headers.authorization);
@@ -91,6 +97,10 @@ export function createRestApi(state: RestState, realtime: Realtime): RestApi {
       }
       if (url.pathname.startsWith('/__test/')) {
         await handleTestHook(req, res, rawBody, url, state, realtime);
+        return true;
+      }
+      if (url.pathname.startsWith(PAYMENT_PAGE_PREFIX)) {
+        servePaymentPage(res, url.pathname);
         return true;
       }
       if (url.pathname.startsWith('/assets/')) {

@@ -34,6 +34,8 @@ export class RestDb {
   accounts: SeedAccount[] = [];
   pushTokens: PushTokenRecord[] = [];
   private nextPushTokenId = 1;
+  private cashOperations = 0;
+  private paymentIds = 0;
 
   constructor() {
     this.reset();
@@ -51,6 +53,19 @@ export class RestDb {
     this.accounts = seed.accounts;
     this.pushTokens = [];
     this.nextPushTokenId = 1;
+    this.cashOperations = 0;
+    this.paymentIds = 0;
+  }
+
+  /** The back end's cash codes come in lower case; the app shows them upper-cased. */
+  nextCashCode(): string {
+    this.cashOperations += 1;
+    return `vk-${(48_000 + this.cashOperations).toString(36)}`;
+  }
+
+  nextPaymentId(): number {
+    this.paymentIds += 1;
+    return 90_000 + this.paymentIds;
   }
 
   userByEmail(email: string): StoredUser | undefined {

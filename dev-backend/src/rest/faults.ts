@@ -10,6 +10,15 @@ export interface FailRule {
   remaining: number;
 }
 
+/** A canned answer in place of the endpoint's own (a 200 with ok false, a body without data). */
+export interface AnswerRule {
+  method: string | null;
+  path: string;
+  status: number;
+  body: unknown;
+  remaining: number;
+}
+
 export interface DelayRule {
   method: string | null;
   path: string;
@@ -31,6 +40,7 @@ function matches(rule: { method: string | null; path: string }, method: string, 
 export class Faults {
   private failRules: FailRule[] = [];
   private delayRules: DelayRule[] = [];
+  private answerRules: AnswerRule[] = [];
 
   addFailure(rule: FailRule): void {
     this.failRules.push(rule);
@@ -62,13 +72,30 @@ export class Faults {
 
   clearFailures(): void {
     this.failRules = [];
+    this.answerRules = [];
+  }
+
+  addAnswer(rule: AnswerRule): void {
+    this.answerRules.push(rule);
+  }
+
+  takeAnswer(method: string, pathname: string, fullPath: string): AnswerRule | null {
+    const rule = this.answerRules.find((r) => matches(r, method, pathname, fullPath));
+    if (!rule) return null;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.answerRules = this.answerRules.filter((r) => r !== rule);
+    return rule;
   }
 
   clearDelays(): void {
     this.delayRules = [];
   }
 
-  snapshot(): { failures: FailRule[]; delays: DelayRule[] } {
-    return { failures: structuredClone(this.failRules), delays: structuredClone(this.delayRules) };
+  snapshot(): { failures: FailRule[]; delays: DelayRule[]; answers: AnswerRule[] } {
+    return {
+      failures: structuredClone(this.failRules),
+      delays: structuredClone(this.delayRules),
+      answers: structuredClone(this.answerRules),
+    };
   }
 }

@@ -4,6 +4,7 @@ import type { UserRecord, WorkspaceListEntry } from '../seed/types';
 import { bodyFields, isRecord, parseBody } from './body';
 import { normalizeRulePath } from './faults';
 import { sendJson } from '../http';
+import { changeAccounts } from './test-hooks-accounts';
 import type { Revocation } from './sessions';
 import { resetRestState, type RestState } from './state';
 
@@ -131,6 +132,26 @@ async function runHook(
       });
       return { ok: true };
     }
+    case 'POST answer': {
+      const status = positiveInt(body.status, 200, 'status');
+      if (status < 200 || status > 599) throw new HookError(400, 'status must be 200-599');
+      if (!('body' in body)) throw new HookError(400, 'body is required');
+      state.faults.addAnswer({
+        method: optionalMethod(body.method),
+        path: requiredPath(body.path),
+        status,
+        body: body.body,
+        remaining: positiveInt(body.count, 1, 'count'),
+      });
+      return { ok: true };
+    }
+
+    case 'POST accounts': {
+      const changed = changeAccounts(state.db, body);
+      if (typeof changed === 'string') throw new HookError(400, changed);
+      return { ok: true, accounts: changed };
+    }
+
     case 'DELETE fail':
       state.faults.clearFailures();
       return { ok: true };

@@ -1,6 +1,7 @@
 import type { RestServices, Route } from '../api-types';
 import { advertisingRoutes } from './advertising';
 import { catalogueRoutes } from './catalogues';
+import { operationRoutes } from './operations';
 import { paymentMethodRoutes } from './payment-methods';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
@@ -15,5 +16,6 @@ export function allRoutes(services: RestServices): Route[] {
     ...advertisingRoutes(),
     ...pushRoutes(services),
     ...paymentMethodRoutes(services),
+    ...operationRoutes(services),
   ];
 }

@@ -1,0 +1,97 @@
+// Checks of a cash-service registration, as the firm's back end must make them: the amounts must be the
+// quote of the configured commission and rate, and the money must go to an own bank account of the
+// workspace in the receiving currency.
+import type { CashCommission } from '../seed/operations';
+import type { SeedAccount } from '../seed/types';
+import { isRecord } from './body';
+
+export interface CashPayment {
+  isOrigin: boolean;
+  referenceCode: string;
+  accountId: number;
+  amount: number;
+  isDestiny: boolean;
+  isMonvara: boolean;
+  groupPayment: string;
+}
+
+export interface CashOperationRequest {
+  savedBy: string;
+  codeCountry: string;
+  amount: number;
+  percentage: number;
+  comission: number;
+  amountDestiny: number;
+  currency: 'PEN' | 'USD';
+  channel: string;
+  payment: CashPayment;
+}
+
+export type Checked =
+  { ok: true; request: CashOperationRequest; account: SeedAccount } | { ok: false; message: string };
+
+const TEXT_FIELDS = ['savedBy', 'codeCountry', 'currency', 'channel'] as const;
+const NUMBER_FIELDS = ['amount', 'percentage', 'comission', 'amountDestiny'] as const;
+const PAYMENT_FIELDS = {
+  isOrigin: 'boolean',
+  referenceCode: 'string',
+  accountId: 'number',
+  amount: 'number',
+  isDestiny: 'boolean',
+  isMonvara: 'boolean',
+  groupPayment: 'string',
+} as const;
+
+const cents = (n: number) => Math.round(n * 100);
+const hasCents = (n: number) => Math.abs(n * 100 - Math.round(n * 100)) < 1e-6;
+/** Within one cent of the rule's value. */
+const nearCent = (value: number, rule: number) => Math.abs(value - rule) <= 0.01 + 1e-9;
+
+function refuse(message: string): Checked {
+  return { ok: false, message };
+}
+
+export function checkCashOperation(
+  body: unknown,
+  config: CashCommission,
+  ownAccounts: (currency: string) => SeedAccount[],
+): Checked {
+  if (!isRecord(body)) return refuse('El cuerpo debe ser un objeto JSON.');
+  for (const field of TEXT_FIELDS) {
+    if (typeof body[field] !== 'string') return refuse(`Falta el campo ${field} o no es texto.`);
+  }
+  for (const field of NUMBER_FIELDS) {
+    const value = body[field];
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      return refuse(`Falta el campo ${field} o no es un número.`);
+  }
+  const payment = body.payment;
+  if (!isRecord(payment)) return refuse('El pago debe ser un único objeto.');
+  for (const [field, type] of Object.entries(PAYMENT_FIELDS)) {
+    if (typeof payment[field] !== type) return refuse(`Falta el campo payment.${field} o no es válido.`);
+  }
+  const request = body as unknown as CashOperationRequest;
+  const { amount, amountDestiny, percentage, comission, currency } = request;
+
+  for (const [name, value] of [
+    ['amount', amount],
+    ['amountDestiny', amountDestiny],
+  ] as const) {
+    if (!(value > 0)) return refuse(`El campo ${name} debe ser mayor que 0.`);
+    if (!hasCents(value)) return refuse(`El campo ${name} admite dos decimales como máximo.`);
+  }
+  const rate = config.comision / 100;
+  if (Math.abs(percentage - rate) > 1e-9) return refuse('La comisión no es la vigente.');
+  if (currency !== 'PEN' && currency !== 'USD') return refuse('La moneda debe ser PEN o USD.');
+
+  const quoted = currency === 'PEN' ? amount * (1 - rate) : amount / config.tc;
+  if (!nearCent(amountDestiny, quoted)) return refuse('El monto a recibir no corresponde a la cotización.');
+  const ruled = currency === 'USD' ? amount * rate : amount - amountDestiny;
+  if (!nearCent(comission, ruled)) return refuse('El monto de la comisión no corresponde.');
+
+  if (payment.groupPayment !== 'DEST' || payment.isDestiny !== true) return refuse('El pago debe ser de destino.');
+  if (cents(request.payment.amount) !== cents(amountDestiny)) return refuse('El pago debe ser el monto a recibir.');
+  const account = ownAccounts(currency).find((a) => a.id === request.payment.accountId);
+  if (!account) return refuse('La cuenta de destino no es una cuenta bancaria propia del perfil en esa moneda.');
+  return { ok: true, request, account };
+}
