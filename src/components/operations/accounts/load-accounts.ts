@@ -1,17 +1,12 @@
+import { bankOption } from 'src/components/payment-methods/payment-loaders';
 import { settings } from 'src/config/settings';
 import type { Bank } from 'src/types/catalogues';
 import type { Account, BankOption } from 'src/types/payment-methods';
 import type { AccountLists, LoadedAccount, LoadVariant } from './types';
 
+/** The wizards' bank option: the payment-method screens' one without `isRequiredCci`. */
 export function toBankOption(bank: Bank): BankOption {
-  return {
-    label: bank.name,
-    value: bank.id,
-    logo: bank.logo,
-    background: bank.background,
-    bankTypeId: bank.bankTypeId,
-    isCreditCard: bank.isCreditCard,
-  };
+  return bankOption(bank, false);
 }
 
 export function currencySymbol(abbrevation: string): string {
