@@ -1,0 +1,246 @@
+import { computed, inject, onBeforeUnmount, ref, type InjectionKey } from 'vue';
+import { Loading } from 'quasar';
+import dayjs from 'dayjs';
+import { alertError, mvrCatch } from 'src/components/common/useCommon';
+import { createLatestLoad } from 'src/lib/latest-load';
+import { divide } from 'src/lib/money';
+import { useGeneralStore } from 'src/store/general';
+import { withAmount, applySelection } from '../accounts/rows';
+import type { AccountSelection, PaymentRow } from '../accounts/types';
+import { LOAD_VARIANTS } from '../accounts/types';
+import { useAccountLists } from '../accounts/useAccountLists';
+import {
+  buildCashRequest,
+  COMMISSION_FAILED,
+  destinationCandidates,
+  fromDestiny,
+  fromOrigin,
+  step1Refusal,
+  type CashRates,
+} from './cash-quote';
+
+export const REGISTRATION_FAILED = '¡Lo sentimos, no pudimos procesar su solicitud!';
+const FORM_PAUSE_MS = 1000;
+
+function isCommissionAnswer(value: unknown): value is { comision: number; monto_maximo?: unknown; tc: number } {
+  if (typeof value !== 'object' || value === null) return false;
+  const { comision, tc } = value as Record<string, unknown>;
+  return typeof comision === 'number' && comision >= 0 && comision < 100 && typeof tc === 'number' && tc > 0;
+}
+
+function codeOf(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const data = (answer as { data?: unknown }).data;
+  if (typeof data !== 'object' || data === null) return null;
+  const code = (data as { codeOperation?: unknown }).codeOperation;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : null;
+}
+
+/** The cash-service wizard's state: quote, destination, loading and registration. */
+export function useCashWizard() {
+  const general = useGeneralStore();
+  const lists = useAccountLists(LOAD_VARIANTS.cash);
+  const loads = createLatestLoad();
+  // A commission asked again after a failure; a new start makes it stale.
+  const retries = createLatestLoad();
+
+  const step = ref(1);
+  const isBuy = ref(false);
+  const origin = ref(500);
+  const destiny = ref(0);
+  const rates = ref<CashRates | null>(null);
+  const maxAmount = ref<unknown>(null);
+  const isDownloaded = ref(false);
+  const infoTrans48 = ref(true);
+  const codeOperation = ref('');
+  const hour = ref('');
+  const rows = ref<PaymentRow[]>([]);
+  const isSubmitting = ref(false);
+
+  const candidates = computed(() => destinationCandidates(lists.accounts.value, isBuy.value));
+  let pause: ReturnType<typeof setTimeout> | null = null;
+
+  function syncRow(): void {
+    if (rows.value.length === 1) rows.value = [{ ...rows.value[0], amount: destiny.value }];
+  }
+
+  /** Without the commission and rate there is nothing to quote with; the amounts stay. */
+  function calcFromOrigin(): void {
+    if (rates.value) destiny.value = fromOrigin(origin.value, isBuy.value, rates.value);
+    syncRow();
+  }
+
+  function calcFromDestiny(): void {
+    if (rates.value) origin.value = fromDestiny(destiny.value, isBuy.value, rates.value);
+    syncRow();
+  }
+
+  function pickFirstDestination(): void {
+    const first = candidates.value[0];
+    if (rows.value.length === 0 && first) rows.value = [withAmount(first, destiny.value)];
+  }
+
+  async function loadCommission(isCurrent: () => boolean): Promise<void> {
+    try {
+      const { data } = await general.getCommissionCashKio();
+      if (!isCurrent()) return;
+      if (!isCommissionAnswer(data)) throw new Error('unreadable commission answer');
+      rates.value = { commission: divide(data.comision, 100), tcCash: data.tc };
+      maxAmount.value = data.monto_maximo;
+    } catch (error) {
+      if (!isCurrent()) return;
+      rates.value = null;
+      // A readable but unusable answer is as good as none: say so as for an answered failure.
+      if (error instanceof Error && error.message === 'unreadable commission answer') alertError(COMMISSION_FAILED);
+      else mvrCatch(error, COMMISSION_FAILED);
+    }
+  }
+
+  function clearPause(): void {
+    if (pause !== null) clearTimeout(pause);
+    pause = null;
+  }
+
+  /** Start and every workspace change: amount and direction stay as they were. */
+  async function init(uuidWs: string | null): Promise<void> {
+    const isCurrent = loads.start();
+    retries.cancel();
+    clearPause();
+    isDownloaded.value = false;
+    step.value = 1;
+    Loading.show();
+    await Promise.all([lists.loadBank(isCurrent), loadCommission(isCurrent)]);
+    if (!isCurrent()) return;
+    if (uuidWs && (await lists.loadAccounts(uuidWs, isCurrent))) {
+      rows.value = [];
+      calcFromOrigin();
+      pickFirstDestination();
+    }
+    if (!isCurrent()) return;
+    await new Promise<void>((resolve) => (pause = setTimeout(resolve, FORM_PAUSE_MS)));
+    pause = null;
+    if (!isCurrent()) return;
+    calcFromOrigin();
+    pickFirstDestination();
+    isDownloaded.value = true;
+    Loading.hide();
+  }
+
+  /** "Quiero Soles" / "Quiero Dólares", the chosen one included: the first destination is picked again. */
+  async function setDirection(buy: boolean): Promise<void> {
+    rows.value = [];
+    isBuy.value = buy;
+    calcFromOrigin();
+    pickFirstDestination();
+    if (rates.value === null && isDownloaded.value) {
+      const isCurrent = retries.start();
+      await loadCommission(isCurrent);
+      if (!isCurrent()) return;
+      calcFromOrigin();
+    }
+  }
+
+  function setOrigin(value: number): void {
+    origin.value = value;
+    calcFromOrigin();
+  }
+
+  function setDestiny(value: number): void {
+    destiny.value = value;
+    calcFromDestiny();
+  }
+
+  function onDestinyAccountSelected(selection: AccountSelection): void {
+    rows.value = applySelection(rows.value, selection, destiny.value);
+  }
+
+  /** The fields' pending edits must have been taken first. */
+  function nextFromQuote(): boolean {
+    const refusal = step1Refusal(rows.value, destiny.value, rates.value);
+    if (refusal !== null) {
+      alertError(refusal);
+      return false;
+    }
+    step.value = 2;
+    return true;
+  }
+
+  async function register(): Promise<boolean> {
+    const destination = rows.value[0];
+    const uuidWs = general.getWsId;
+    if (isSubmitting.value || !destination || !rates.value || !uuidWs) return false;
+    isSubmitting.value = true;
+    Loading.show();
+    try {
+      const payload = buildCashRequest(
+        { origin: origin.value, destiny: destiny.value },
+        isBuy.value,
+        rates.value.commission,
+        destination,
+      );
+      const { data } = await general.setOperationCashKio({ uuidWs, payload: { ...payload } });
+      const code = codeOf(data);
+      if ((data as { ok?: unknown }).ok === false) {
+        const message = (data as { message?: unknown }).message;
+        alertError(typeof message === 'string' && message ? message : REGISTRATION_FAILED);
+        return false;
+      }
+      if (code === null) {
+        alertError(REGISTRATION_FAILED);
+        return false;
+      }
+      codeOperation.value = code;
+      hour.value = dayjs().format('DD/MM/YYYY HH:mm');
+      step.value = 3;
+      return true;
+    } catch (error) {
+      mvrCatch(error, REGISTRATION_FAILED);
+      return false;
+    } finally {
+      isSubmitting.value = false;
+      Loading.hide();
+    }
+  }
+
+  onBeforeUnmount(() => {
+    loads.cancel();
+    retries.cancel();
+    clearPause();
+    Loading.hide();
+  });
+
+  return {
+    ...lists,
+    step,
+    isBuy,
+    origin,
+    destiny,
+    rates,
+    maxAmount,
+    isDownloaded,
+    infoTrans48,
+    codeOperation,
+    hour,
+    rows,
+    isSubmitting,
+    candidates,
+    init,
+    setDirection,
+    setOrigin,
+    setDestiny,
+    onDestinyAccountSelected,
+    nextFromQuote,
+    register,
+  };
+}
+
+export type CashWizard = ReturnType<typeof useCashWizard>;
+
+export const CASH_WIZARD: InjectionKey<CashWizard> = Symbol('cash-wizard');
+
+/** The wizard of the page around a step. */
+export function injectCashWizard(): CashWizard {
+  const wizard = inject(CASH_WIZARD);
+  if (!wizard) throw new Error('a cash step outside the cash wizard');
+  return wizard;
+}
