@@ -42,7 +42,7 @@ for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStar
 const kib = (n) => (n / 1024).toFixed(1);
 console.log(`"/login" start: JavaScript ${kib(js)} KiB gzip (budget ${BUDGET_JS_KIB} KiB), CSS ${kib(css)} KiB gzip`);
 
-const forbidden = rows.filter(([file]) => /firebase|dompurify|purify|xlsx|chart|izipay|tawk/i.test(file));
+const forbidden = rows.filter(([file]) => /firebase|dompurify|purify|xlsx|chart|izipay|tawk|payment-link/i.test(file));
 if (forbidden.length > 0) {
   console.error(`On-demand code landed in the start bundle: ${forbidden.map(([f]) => f).join(', ')}`);
   process.exit(1);

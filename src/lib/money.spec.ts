@@ -140,6 +140,9 @@ describe('rounded products and quotients', () => {
 
   it('gives NaN for no value or a zero divisor', () => {
     expect([multiplyRounded(null, 2), divideRounded(5, 0), divideRounded('1.2.3', 1)].every(Number.isNaN)).toBe(true);
+  });
+});
+
 describe('plainAmount', () => {
   it.each([
     [500, '500'],

@@ -112,7 +112,7 @@ describe('operations-payment-item', () => {
     [{ size: 2 }, true, true],
   ])('with %j shows the amount field %s and the remove button %s', (props, amount, remove) => {
     const { wrapper } = mountQuasar(PaymentItem, { props: { ...itemProps, ...props } });
-    expect(wrapper.find('.mvr-amount-field').exists()).toBe(amount);
+    expect(wrapper.find('.mvr-payment-item__amount-field').exists()).toBe(amount);
     expect(wrapper.find('.mvr-payment-item__remove').exists()).toBe(remove);
   });
 
@@ -129,7 +129,7 @@ describe('operations-payment-item', () => {
   it('takes a typed amount 700 ms after the last key as a number, and a click there opens no menu', async () => {
     vi.useFakeTimers();
     const { wrapper } = mountQuasar(PaymentItem, { props: { ...itemProps, showAmount: true } });
-    const input = wrapper.find('.mvr-amount-field input');
+    const input = wrapper.find('.mvr-payment-item__amount-field input');
     expect((input.element as HTMLInputElement).value).toBe('');
     await input.trigger('click');
     expect(wrapper.find('.mvr-payment-item__method .q-icon').text()).toBe('expand_more');

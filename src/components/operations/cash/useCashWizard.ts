@@ -2,8 +2,8 @@ import { computed, inject, onBeforeUnmount, ref, type InjectionKey } from 'vue';
 import { Loading } from 'quasar';
 import dayjs from 'dayjs';
 import { alertError, mvrCatch } from 'src/components/common/useCommon';
-import { createLatestLoad } from 'src/lib/latest-load';
-import { divide } from 'src/lib/money';
+import { createLatestRequest } from 'src/lib/latest-request';
+import { divide, roundMoney } from 'src/lib/money';
 import { useGeneralStore } from 'src/store/general';
 import { withAmount, applySelection } from '../accounts/rows';
 import type { AccountSelection, PaymentRow } from '../accounts/types';
@@ -40,9 +40,9 @@ function codeOf(answer: unknown): string | null {
 export function useCashWizard() {
   const general = useGeneralStore();
   const lists = useAccountLists(LOAD_VARIANTS.cash);
-  const loads = createLatestLoad();
+  const loads = createLatestRequest();
   // A commission asked again after a failure; a new start makes it stale.
-  const retries = createLatestLoad();
+  const retries = createLatestRequest();
 
   const step = ref(1);
   const isBuy = ref(false);
@@ -103,8 +103,9 @@ export function useCashWizard() {
 
   /** Start and every workspace change: amount and direction stay as they were. */
   async function init(uuidWs: string | null): Promise<void> {
-    const isCurrent = loads.start();
-    retries.cancel();
+    const ticket = loads.take();
+    const isCurrent = () => ticket.isNewest();
+    retries.drop();
     clearPause();
     isDownloaded.value = false;
     step.value = 1;
@@ -133,20 +134,22 @@ export function useCashWizard() {
     calcFromOrigin();
     pickFirstDestination();
     if (rates.value === null && isDownloaded.value) {
-      const isCurrent = retries.start();
+      const ticket = retries.take();
+      const isCurrent = () => ticket.isNewest();
       await loadCommission(isCurrent);
       if (!isCurrent()) return;
       calcFromOrigin();
     }
   }
 
-  function setOrigin(value: number): void {
-    origin.value = value;
+  /** A typed amount is taken in cents, as it is registered; an emptied field is 0. */
+  function setOrigin(value: number | null): void {
+    origin.value = roundMoney(value ?? 0);
     calcFromOrigin();
   }
 
-  function setDestiny(value: number): void {
-    destiny.value = value;
+  function setDestiny(value: number | null): void {
+    destiny.value = roundMoney(value ?? 0);
     calcFromDestiny();
   }
 
@@ -203,8 +206,8 @@ export function useCashWizard() {
   }
 
   onBeforeUnmount(() => {
-    loads.cancel();
-    retries.cancel();
+    loads.drop();
+    retries.drop();
     clearPause();
     Loading.hide();
   });
