@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import { mvrCatch } from 'src/components/common/useCommon';
 import { useGeneralStore } from 'src/store/general';
-import type { Account, BankOption } from 'src/types/payment-methods';
+import type { BankOption } from 'src/types/payment-methods';
 import { sortAccounts, toBankOption } from './load-accounts';
 import type { LoadedAccount, LoadVariant } from './types';
 
@@ -37,7 +37,7 @@ export function useAccountLists(variant: LoadVariant) {
     try {
       const { data } = await general.geAccountsByWs(uuidWs);
       if (!isCurrent()) return false;
-      const lists = sortAccounts(data as Account[], banks.value, variant);
+      const lists = sortAccounts(data, banks.value, variant);
       accounts.value = lists.accounts;
       credits.value = lists.credits;
       wallets.value = lists.wallets;

@@ -4,7 +4,10 @@ import dayjs from 'dayjs';
 import { alertError, mvrCatch } from 'src/components/common/useCommon';
 import { createLatestRequest } from 'src/lib/latest-request';
 import { divide, roundMoney } from 'src/lib/money';
+import { isRecord } from 'src/lib/guards';
 import { useGeneralStore } from 'src/store/general';
+import type { WriteAnswer } from 'src/types/common';
+import type { CashCommission } from 'src/types/operations';
 import { withAmount, applySelection } from '../accounts/rows';
 import type { AccountSelection, PaymentRow } from '../accounts/types';
 import { LOAD_VARIANTS } from '../accounts/types';
@@ -22,18 +25,16 @@ import {
 export const REGISTRATION_FAILED = '¡Lo sentimos, no pudimos procesar su solicitud!';
 const FORM_PAUSE_MS = 1000;
 
-function isCommissionAnswer(value: unknown): value is { comision: number; monto_maximo?: unknown; tc: number } {
-  if (typeof value !== 'object' || value === null) return false;
-  const { comision, tc } = value as Record<string, unknown>;
-  return typeof comision === 'number' && comision >= 0 && comision < 100 && typeof tc === 'number' && tc > 0;
+/** A rate the quote can use: a percentage below 100 and a positive rate. */
+function usableRates({ comision, tc }: CashCommission): boolean {
+  return Number.isFinite(comision) && comision >= 0 && comision < 100 && Number.isFinite(tc) && tc > 0;
 }
 
-function codeOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const data = (answer as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return null;
-  const code = (data as { codeOperation?: unknown }).codeOperation;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : null;
+function codeOf(answer: WriteAnswer): string | null {
+  const data = answer.data;
+  if (!isRecord(data)) return null;
+  const code = data.codeOperation;
+  return (typeof code === 'string' && code !== '') || typeof code === 'number' ? String(code) : null;
 }
 
 /** The cash-service wizard's state: quote, destination, loading and registration. */
@@ -49,7 +50,8 @@ export function useCashWizard() {
   const origin = ref(500);
   const destiny = ref(0);
   const rates = ref<CashRates | null>(null);
-  const maxAmount = ref<unknown>(null);
+  // Kept as the service sends it; no limit is applied to the amounts.
+  const maxAmount = ref<number | null>(null);
   const isDownloaded = ref(false);
   const infoTrans48 = ref(true);
   const codeOperation = ref('');
@@ -84,15 +86,17 @@ export function useCashWizard() {
     try {
       const { data } = await general.getCommissionCashKio();
       if (!isCurrent()) return;
-      if (!isCommissionAnswer(data)) throw new Error('unreadable commission answer');
-      rates.value = { commission: divide(data.comision, 100), tcCash: data.tc };
-      maxAmount.value = data.monto_maximo;
+      if (usableRates(data)) {
+        rates.value = { commission: divide(data.comision, 100), tcCash: data.tc };
+        maxAmount.value = data.monto_maximo;
+      } else {
+        rates.value = null;
+        alertError(COMMISSION_FAILED);
+      }
     } catch (error) {
       if (!isCurrent()) return;
       rates.value = null;
-      // A readable but unusable answer is as good as none: say so as for an answered failure.
-      if (error instanceof Error && error.message === 'unreadable commission answer') alertError(COMMISSION_FAILED);
-      else mvrCatch(error, COMMISSION_FAILED);
+      mvrCatch(error, COMMISSION_FAILED);
     }
   }
 
@@ -183,9 +187,8 @@ export function useCashWizard() {
       );
       const { data } = await general.setOperationCashKio({ uuidWs, payload: { ...payload } });
       const code = codeOf(data);
-      if ((data as { ok?: unknown }).ok === false) {
-        const message = (data as { message?: unknown }).message;
-        alertError(typeof message === 'string' && message ? message : REGISTRATION_FAILED);
+      if (data.ok === false) {
+        alertError(data.message ? data.message : REGISTRATION_FAILED);
         return false;
       }
       if (code === null) {
