@@ -2,7 +2,8 @@
 // dev-backend/README.md) and the realtime database's admin API ("/__db/...", "/__db-control/...").
 // The browser tests and the integration tests both reach the stand-in through it.
 import type { LoggedRequest } from '../../dev-backend/src/rest/request-log';
-import type { UserRecord, WorkspaceListEntry } from '../../dev-backend/src/seed/types';
+import type { UserRecord } from '../../src/types/sign-in';
+import type { WorkspaceListEntry } from '../../src/types/workspaces';
 
 export type { LoggedRequest };
 

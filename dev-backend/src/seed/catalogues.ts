@@ -1,17 +1,17 @@
-import type { Bank, FirmAccount } from './types';
+import type {
+  Bank,
+  CodedItem,
+  Country,
+  District,
+  DocumentType,
+  FirmAccount,
+  MoneyOrigin,
+  NamedItem,
+  Region,
+  SeedAccountType,
+} from './types';
 
 // Small fixed catalogues the sign-up, profile and payment-method screens pick from.
-
-export interface NamedItem {
-  id: number;
-  name: string;
-}
-
-export interface DocumentType extends NamedItem {
-  /** Required length of the document number. */
-  typeLength: number;
-  isCompany: boolean;
-}
 
 export const DOCUMENT_TYPE_IDS = { DNI: 1, CE: 2, RUC: 3, PASAPORTE: 4 } as const;
 
@@ -60,11 +60,6 @@ export const CIVIL_STATUSES: NamedItem[] = [
   { id: 405, name: 'Viudo(a)' },
 ];
 
-export interface CodedItem {
-  code: string;
-  name: string;
-}
-
 /** How the holder of a company's bank account represents it. */
 export const REPRESENTATION_KINDS: CodedItem[] = [
   { code: 'IND', name: 'Firma individual' },
@@ -88,13 +83,8 @@ export const CURRENCIES: NamedItem[] = [
   { id: CURRENCY_IDS.USD, name: 'Dólares' },
 ];
 
-export interface AccountType extends NamedItem {
-  /** The firm's list holds one type whose idBankType came as text; no form may offer it. */
-  idBankType: number | string;
-}
-
 // Id 2 is not in use at the firm: the screens only offer 1, 3, 4 and 5.
-export const ACCOUNT_TYPES: AccountType[] = [
+export const ACCOUNT_TYPES: SeedAccountType[] = [
   { id: 1, name: 'Cuenta de Ahorros', idBankType: 1 },
   { id: 3, name: 'Cuenta Corriente', idBankType: 1 },
   { id: 4, name: 'Tarjeta de Crédito', idBankType: 3 },
@@ -104,12 +94,6 @@ export const ACCOUNT_TYPES: AccountType[] = [
 
 export function accountTypeName(id: number): string {
   return ACCOUNT_TYPES.find((t) => t.id === id)?.name ?? '';
-}
-
-export interface MoneyOrigin {
-  /** The origin's code; "099" asks the customer for a free text. */
-  name: string;
-  description: string;
 }
 
 export const MONEY_ORIGINS: MoneyOrigin[] = [
@@ -123,22 +107,6 @@ export const MONEY_ORIGINS: MoneyOrigin[] = [
 
 // Countries and, for Peru (id 1), a few regions down to the district. Codes are the six-digit
 // region code split as the back end splits it: department "15", province "1501", district "150122".
-
-export interface Country {
-  id: number;
-  name: string;
-  codeAlpha2: string;
-}
-
-export interface Region {
-  id: number;
-  name: string;
-  code: string;
-}
-
-export interface District extends Region {
-  code_ubigeo: string;
-}
 
 export const PERU_ID = 1;
 
@@ -223,7 +191,8 @@ function bank(
   file: string,
   /** null: the bank's picture gets no style of its own. */
   color: string | null,
-  bankTypeId: Bank['bankTypeId'],
+  /** 1 bank, 2 mobile-wallet provider, 3 other card issuer. */
+  bankTypeId: 1 | 2 | 3,
   isCreditCard: boolean,
 ): Bank {
   // Accounts at the firm's own banks (BCP and INTERBANK) are paid by plain transfer;

@@ -1,38 +1,55 @@
-// Record shapes as the firm's back end sends them. Field names follow its own spelling
-// (`lastname`, `ws_name`, `abbrevation`, ...), irregular as they are.
+// The seed holds the app's wire records (src/types, imported type-only, so both sides speak one shape), with what
+// only the back end knows added (password, owner, members) and, where the seed always fills a field or holds one of
+// a few known values, that narrowing. Field names follow the back end's own spelling (`lastname`, `ws_name`, ...).
+import type { Advertisement } from '../../../src/types/advertising';
+import type {
+  AccountType,
+  Bank,
+  CodedItem,
+  DocumentType,
+  FirmAccount,
+  MoneyOrigin,
+  NamedItem,
+  UbigeoDistrito,
+  UbigeoPais,
+  UbigeoRegion,
+} from '../../../src/types/catalogues';
 import type { Account } from '../../../src/types/payment-methods';
+import type { LoginAnswer, RegistrationState, UserRecord, UserStatus } from '../../../src/types/sign-in';
+import type {
+  WorkspaceListEntry,
+  WorkspaceRecord,
+  WorkspaceStatus,
+  WorkspaceType,
+} from '../../../src/types/workspaces';
 
-export type UserStatus = 'VAL' | 'VALIDADO' | 'PEN';
-export type WorkspaceType = 'P' | 'E';
-export type WorkspaceStatus = 'VAL' | 'PEN';
+export type {
+  Account,
+  Advertisement,
+  Bank,
+  CodedItem,
+  DocumentType,
+  FirmAccount,
+  MoneyOrigin,
+  NamedItem,
+  RegistrationState,
+  UserRecord,
+  UserStatus,
+  WorkspaceListEntry,
+  WorkspaceRecord,
+  WorkspaceStatus,
+  WorkspaceType,
+};
 
-export interface UserRecord {
-  uuid: string;
-  uuidWs: string;
-  firstName: string | null;
-  lastname: string | null;
-  email: string;
-  phone: string;
-  address: string;
-  countryId: number | null;
-  departamentoId: number | null;
-  provinciaId: number | null;
-  distritoId: number | null;
+/** A seed customer's record: every field sent, and a known state. */
+export interface SeedUserRecord extends Required<UserRecord> {
   status: UserStatus;
-  existPep: boolean;
-}
-
-export interface RegistrationState {
-  step: number;
-  stepCodeTb: string;
-  idPartner: number;
-  idAuthUser: number;
 }
 
 /** A seed customer: the user record plus what only the back end knows about it. */
 export interface SeedUser extends RegistrationState {
   key: string;
-  user: UserRecord;
+  user: SeedUserRecord;
   password: string;
   pendingInvitationsWs: number;
   defaultProfile: string;
@@ -40,73 +57,37 @@ export interface SeedUser extends RegistrationState {
   shows: string;
 }
 
-export interface WorkspaceListEntry {
-  id: number;
-  uuidWs: string;
-  ws_name: string;
+/** The sign-in and token-check answer as the stand-in sends it: every field filled. */
+export interface FullLoginAnswer extends Required<LoginAnswer> {
+  ok: true;
+  user: SeedUserRecord;
+  defaultProfile: string;
+}
+
+export interface SeedWorkspaceEntry extends WorkspaceListEntry {
   typeWs: WorkspaceType;
   status: WorkspaceStatus;
 }
 
-export interface WorkspaceRecord {
-  id: number;
-  uuidWs: string;
-  documentTypeId: number;
-  code: string;
-  businessName: string;
-  email: string;
-  invoiceEmail: string;
-  phone: string;
-  typeOfActivityId: number | null;
-  countryId: number;
-  ubigeo: string;
-  city: string;
-  address: string;
-  statusWs: WorkspaceStatus;
-}
-
 export interface SeedWorkspace {
   key: string;
-  entry: WorkspaceListEntry;
+  entry: SeedWorkspaceEntry;
   ownerUuid: string;
   memberUuids: string[];
   /** Detail record without the fields copied from the list entry (uuidWs, statusWs). */
   company: Omit<WorkspaceRecord, 'uuidWs' | 'statusWs'>;
 }
 
-/** Payment methods travel as the app's own record. */
-export type { Account };
-
 export interface SeedAccount extends Account {
+  /** The workspace the payment method belongs to; never sent. */
   uuidWs: string;
 }
 
-export interface FirmAccount {
-  idAccount: number;
-  idBank: number;
-  bank: string;
-  currency: 'PEN' | 'USD';
-  symbol: string;
-  accountType: string;
-  account: string;
-  cci: string;
+/** The firm's list holds one account type whose idBankType came as text; no form may offer it. */
+export interface SeedAccountType extends Omit<AccountType, 'idBankType'> {
+  idBankType: number | string;
 }
 
-export interface Bank {
-  id: number;
-  name: string;
-  /** Path under the server's origin; answers carry it as an absolute address. */
-  logo: string;
-  background: string;
-  bankTypeId: 1 | 2 | 3;
-  isCreditCard: boolean;
-  isRequiredCci: boolean;
-}
-
-export interface Advertisement {
-  /** Path under the server's origin; answers carry it as an absolute address. */
-  imgUrl: string;
-  title: string;
-  subtitle: string;
-  description: string;
-}
+export type Country = UbigeoPais;
+export type Region = UbigeoRegion;
+export type District = Required<UbigeoDistrito>;

@@ -1,11 +1,12 @@
 // "dashboard": today's two rates and one rate per day for the trend chart.
+import type { TrendPoint } from '../../../../src/types/dashboard';
 import { localDate } from '../local-time';
 
 export const SEED_RATES = { compra: 3.712, venta: 3.745 } as const;
 
 export const TREND_DAYS = 60;
 
-export interface TrendPointRecord {
+export interface TrendPointRecord extends TrendPoint {
   date: string;
   value: number;
 }

@@ -5,7 +5,7 @@ import { operationsSeed } from './operations';
 import { settingsSeed } from './settings';
 
 export { SEED_RATES, TREND_DAYS } from './dashboard';
-export type { BroadcastNotice } from './notification';
+export type { SeedNotice } from './notification';
 export { SEED_OPERATION_KEYS } from './operations';
 export type { DestinationAccount, OperationRecord, OriginAccount } from './operation-records';
 export { OPENING_HOURS } from './settings';

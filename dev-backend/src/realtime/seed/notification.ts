@@ -1,13 +1,10 @@
 // "notification": the one notice broadcast to every customer.
+import type { BroadcastNotice } from '../../../../src/types/notice';
 import { localDateTime } from '../local-time';
 
-export interface BroadcastNotice {
-  imageIcon: string;
-  title: string;
-  description: string;
+/** The seed's notice fills every field of the app's record. */
+export interface SeedNotice extends Required<BroadcastNotice> {
   isInternal: boolean;
-  url: string;
-  action: string;
   created_at: string;
 }
 
@@ -19,7 +16,7 @@ const NOTICE_ICON =
       '<path d="M32 14c-7 0-12 5-12 12v10l-4 6h32l-4-6V26c0-7-5-12-12-12zm-5 32a5 5 0 0 0 10 0z" fill="#fff"/></svg>',
   );
 
-export function noticeSeed(now: Date): BroadcastNotice {
+export function noticeSeed(now: Date): SeedNotice {
   return {
     imageIcon: NOTICE_ICON,
     title: 'Nuevo horario de atención',

@@ -1,12 +1,13 @@
 // Builds operation records as the back end writes them from the few values that tell one apart.
 // Account ids, numbers and banks are those of the REST seed's accounts.
+import type { DestinationAccountEntry, OperationStatus, OriginAccountEntry } from '../../../../src/types/operations';
 import { SEED_RATES } from './dashboard';
 
-export type Status = 'INI' | 'PEN' | 'PRO' | 'APR' | 'REC';
+export type Status = OperationStatus;
 export type Side = 'MONVARA COMPRA' | 'MONVARA VENDE' | 'MONVARA VENTA';
 export type Currency = 'PEN' | 'USD';
 
-export interface OriginAccount {
+export interface OriginAccount extends OriginAccountEntry {
   id: number;
   idAccountMonvara: number;
   amount: number;
@@ -15,14 +16,18 @@ export interface OriginAccount {
   confirmPayment: boolean;
 }
 
-export interface DestinationAccount {
+export interface DestinationAccount extends DestinationAccountEntry {
   id: number;
   amount: number;
   bank: string;
   code: string;
 }
 
-/** An operation as the back end writes it. Lists may be sparse arrays (a hole is an empty entry) or keyed objects. */
+/**
+ * An operation as the back end stores it, every field filled. Lists may be sparse arrays (a hole is an empty entry)
+ * or keyed objects, and the cash service's one destination has a field of its own: the app's `OperationFields`
+ * (src/types/operations.ts) is what such a record becomes once the app has normalised it.
+ */
 export interface OperationRecord {
   typeOperation: 100 | 200 | 300;
   type: Side;

@@ -3,26 +3,12 @@ import { HttpError, ok, type ApiContext, type RestServices, type Route } from '.
 import type { StoredUser } from '../db';
 import { verifyPassword } from '../passwords';
 import { MESSAGES } from '../router';
-import type { UserRecord } from '../../seed/types';
+import type { FullLoginAnswer } from '../../seed/types';
 
 export const LOGIN_REFUSED = 'Usuario o contraseña incorrectos';
 export const SESSION_EXPIRED = 'Su sesión ha expirado. Inicie sesión nuevamente.';
 
-export interface LoginAnswer {
-  ok: true;
-  message: string;
-  token: string;
-  tokenFirebase: string;
-  user: UserRecord;
-  pendingInvitationsWs: number;
-  defaultProfile: string;
-  step: number;
-  stepCodeTb: string;
-  idPartner: number;
-  idAuthUser: number;
-}
-
-function loginAnswer(user: StoredUser, token: string, services: RestServices, message: string): LoginAnswer {
+function loginAnswer(user: StoredUser, token: string, services: RestServices, message: string): FullLoginAnswer {
   return {
     ok: true,
     message,
