@@ -1,14 +1,28 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 import { fileURLToPath } from 'node:url';
 import { axiosXhrOnly } from './build/axios-xhr-only.ts';
+import { startPreload } from './build/start-preload.ts';
 
 export default defineConfig({
   plugins: [
     axiosXhrOnly(),
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.sass', import.meta.url)) }),
+    // The catalogue is compiled at build time, so the runtime-only vue-i18n (no message compiler) is enough.
+    VueI18nPlugin({
+      include: [fileURLToPath(new URL('./src/i18n/es/messages.ts', import.meta.url))],
+      runtimeOnly: true,
+      compositionOnly: true,
+      fullInstall: false,
+      dropMessageCompiler: true,
+    }),
+    startPreload({
+      startLists: ['src/boot/index.ts'],
+      routeTable: 'src/router/routes.ts',
+    }),
   ],
   define: {
     // Every component here uses the Composition API; dropping the Options API and devtools hooks saves start bytes.
@@ -22,5 +36,5 @@ export default defineConfig({
   resolve: { alias: { src: fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
 });

@@ -22,8 +22,8 @@ async function start(): Promise<void> {
     // The Dialog plugin stays out of the start bundle: dialogs here are QDialog components.
     plugins: { Notify, Loading, LocalStorage, SessionStorage, Meta },
   });
-  registerCommonComponents(app);
   const router = createAppRouter();
+  registerCommonComponents(app, router);
   const store = createStore(router);
   app.use(store);
 

@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { copyToClipboard } from 'quasar';
 import { isPhoneShell } from 'src/lib/platform';
 
@@ -9,7 +8,8 @@ export interface ClipboardWrapper {
 
 export const clipboard: ClipboardWrapper = {
   async write(text) {
-    if (isPhoneShell()) await Clipboard.write({ string: text });
+    // The shell's plugin is imported only there; a browser never fetches it.
+    if (isPhoneShell()) await (await import('@capacitor/clipboard')).Clipboard.write({ string: text });
     else await copyToClipboard(text);
   },
 };

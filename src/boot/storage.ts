@@ -1,4 +1,11 @@
-import { Preferences } from '@capacitor/preferences';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+
+// The plugin is imported on first use: only the phone shell uses this storage, and a browser never fetches it.
+// A plugin object answers every property, "then" included, so it is taken from the module, never awaited itself.
+async function withPreferences<T>(use: (plugin: PreferencesPlugin) => Promise<T>): Promise<T> {
+  const { Preferences } = await import('@capacitor/preferences');
+  return use(Preferences);
+}
 
 /** The phone shell's key-value storage; every value is kept as its JSON text. */
 export interface ShellStorage {
@@ -11,10 +18,10 @@ export interface ShellStorage {
 
 export const storage: ShellStorage = {
   async getAll() {
-    return (await Preferences.keys()).keys;
+    return (await withPreferences((plugin) => plugin.keys())).keys;
   },
   async get<T = unknown>(key: string): Promise<T | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await withPreferences((plugin) => plugin.get({ key }));
     if (value === null) return null;
     try {
       return JSON.parse(value) as T;
@@ -24,13 +31,13 @@ export const storage: ShellStorage = {
     }
   },
   async set(key, value) {
-    await Preferences.set({ key, value: JSON.stringify(value ?? null) });
+    await withPreferences((plugin) => plugin.set({ key, value: JSON.stringify(value ?? null) }));
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await withPreferences((plugin) => plugin.remove({ key }));
   },
   async clear() {
-    await Preferences.clear();
+    await withPreferences((plugin) => plugin.clear());
   },
 };
 

@@ -4,7 +4,9 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { Screen } from 'quasar';
 import NoAuthLayout from './NoAuthLayout.vue';
 import Carousel from './Carousel.vue';
+import { matArrowUpward, matKeyboardBackspace } from '@quasar/extras/material-icons';
 import { mountQuasar } from '../../test/unit/mount';
+import { showsIcon } from '../../test/unit/icons';
 import { api } from 'src/api/client';
 import { isPhoneShell, shellPlatform } from 'src/lib/platform';
 
@@ -79,7 +81,7 @@ describe('NoAuthLayout', () => {
   it('in a browser the back link names the firm site and opens it outside the app', async () => {
     const wrapper = await mountAt('/registro');
     expect(backLink(wrapper).text()).toContain('Volver a monvara.example');
-    expect(backLink(wrapper).text()).toContain('keyboard_backspace');
+    expect(showsIcon(backLink(wrapper), matKeyboardBackspace)).toBe(true);
     await backLink(wrapper).trigger('click');
     expect(open).toHaveBeenCalledWith('https://monvara.example', '_blank', 'noopener,noreferrer');
     expect(router.currentRoute.value.path).toBe('/registro');
@@ -128,7 +130,10 @@ describe('NoAuthLayout', () => {
     flags.test = test;
     const wrapper = await mountAt('/registro');
     expect(wrapper.findAll('.mvr-ribbon')).toHaveLength(count);
-    if (count) expect(wrapper.find('.mvr-ribbon').text()).toBe('arrow_upwardPruebas');
+    if (count) {
+      expect(wrapper.find('.mvr-ribbon').text()).toBe('Pruebas');
+      expect(showsIcon(wrapper.find('.mvr-ribbon'), matArrowUpward)).toBe(true);
+    }
   });
 
   it.each([
@@ -139,6 +144,8 @@ describe('NoAuthLayout', () => {
     vi.mocked(isPhoneShell).mockReturnValue(shell);
     vi.mocked(shellPlatform).mockReturnValue(platform);
     const wrapper = await mountAt('/login');
+    // The button's code loads on demand, on the iOS shell only.
+    if (count) await vi.waitFor(() => expect(wrapper.find('.mvr-whatsapp').exists()).toBe(true));
     const button = wrapper.findAll('.mvr-whatsapp');
     expect(button).toHaveLength(count);
     if (count) {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
+import { matReportProblem, matThumbUp } from '@quasar/extras/material-icons';
 import { mountQuasar } from '../../test/unit/mount';
+import { showsIcon } from '../../test/unit/icons';
 import { notifyError, notifySuccess } from './notify';
 
 const notices = () => Array.from(document.querySelectorAll('.q-notification'));
@@ -17,13 +19,16 @@ describe('notices', () => {
     document.querySelectorAll('.q-notification').forEach((node) => node.remove());
   });
 
-  it('two identical error notices open two notices', async () => {
+  it('two identical error notices open two notices; each kind shows its own icon', async () => {
     notifyError('Tuvimos inconvenientes');
     notifyError('Tuvimos inconvenientes');
+    notifySuccess('Bienvenido Lucía');
     await settle();
+    const greeting = notices().filter((node) => node.textContent?.includes('Bienvenido Lucía'));
+    expect(greeting.map((node) => showsIcon(node, matThumbUp))).toEqual([true]);
     const shown = notices().filter((node) => node.textContent?.includes('Tuvimos inconvenientes'));
     expect(shown).toHaveLength(2);
-    expect(shown.every((node) => node.textContent?.includes('report_problem'))).toBe(true);
+    expect(shown.every((node) => showsIcon(node, matReportProblem))).toBe(true);
     expect(wrapper.exists()).toBe(true);
   });
 

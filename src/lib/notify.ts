@@ -1,4 +1,5 @@
 import { Notify, type QNotifyCreateOptions } from 'quasar';
+import { matReportProblem, matThumbUp } from '@quasar/extras/material-icons';
 
 // Every call opens its own notice: Quasar groups identical messages unless told not to.
 function show(color: 'positive' | 'negative', icon: string, message: string): void {
@@ -16,9 +17,9 @@ function show(color: 'positive' | 'negative', icon: string, message: string): vo
 }
 
 export function notifySuccess(message: string): void {
-  show('positive', 'thumb_up', message);
+  show('positive', matThumbUp, message);
 }
 
 export function notifyError(message: string): void {
-  show('negative', 'report_problem', message);
+  show('negative', matReportProblem, message);
 }

@@ -117,7 +117,8 @@ describe('foreground messages', () => {
     const data = { url: '/operaciones', isInternal: '1' };
     fire('push:pushNotificationReceived', { id: 'a', title: 'Hola', body: 'Tu operación', data });
     fire('push:pushNotificationReceived', { id: 'b', title: 'Otra', body: 'Más', data: {} });
-    expect(LocalNotifications.schedule).toHaveBeenCalledTimes(2);
+    // The local-notification plugin is imported on first use.
+    await vi.waitFor(() => expect(LocalNotifications.schedule).toHaveBeenCalledTimes(2));
     expect(LocalNotifications.schedule).toHaveBeenNthCalledWith(1, {
       notifications: [
         {

@@ -1,5 +1,4 @@
-import { PushNotifications, type PushNotificationSchema, type Token } from '@capacitor/push-notifications';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import type { PushNotificationSchema, Token } from '@capacitor/push-notifications';
 import { Platform } from 'quasar';
 import type { Router } from 'vue-router';
 import { isPhoneShell, shellPlatform } from './platform';
@@ -48,13 +47,25 @@ function onRegistrationError(error: unknown): void {
   settleWaiters((waiter) => waiter.reject(new Error(text)));
 }
 
+// The shell's plugins are imported on first use, which is on the phone shell only: a browser never fetches them.
+// A plugin object answers every property, "then" included, so a promise must never resolve with one: these
+// resolve with the module, and callers take the plugin from it.
+const importPush = () => import('@capacitor/push-notifications');
+const importLocal = () => import('@capacitor/local-notifications');
+let pushLoading: ReturnType<typeof importPush> | undefined;
+let localLoading: ReturnType<typeof importLocal> | undefined;
+const pushModule = () => (pushLoading ??= importPush());
+const localModule = () => (localLoading ??= importLocal());
+
 function logFailure(what: string) {
   return (error: unknown) => console.error(`[push] ${what} failed`, error);
 }
 
 // The web has no push plugin: its calls and listeners reject there, so they are made on the phone shell only.
 if (isPhoneShell()) {
-  PushNotifications.addListener('registrationError', onRegistrationError).catch(logFailure('listener'));
+  pushModule()
+    .then(({ PushNotifications }) => PushNotifications.addListener('registrationError', onRegistrationError))
+    .catch(logFailure('listener'));
 }
 
 export function getToken(): PushToken {
@@ -67,6 +78,7 @@ export function getToken(): PushToken {
  */
 export async function requestPermissionPush(): Promise<PushToken> {
   if (!isPhoneShell()) return pushToken;
+  const { PushNotifications } = await pushModule();
   let state = (await PushNotifications.checkPermissions()).receive;
   if (state === 'prompt' || state === 'prompt-with-rationale') {
     state = (await PushNotifications.requestPermissions()).receive;
@@ -91,6 +103,7 @@ export async function requestPermissionPush(): Promise<PushToken> {
 /** The channel the foreground notices are posted on; channels exist on Android only. */
 export async function createChannel(): Promise<void> {
   if (!isPhoneShell() || shellPlatform() !== 'android') return;
+  const { PushNotifications } = await pushModule();
   await PushNotifications.createChannel({
     id: PUSH_CHANNEL_ID,
     name: PUSH_CHANNEL_ID,
@@ -120,6 +133,7 @@ export function openNotificationTarget(data: unknown, router: Pick<Router, 'push
 
 /** A message that arrives while the app is open is posted again as a local notification, always id 1. */
 export async function showForegroundMessage(message: PushNotificationSchema): Promise<void> {
+  const { LocalNotifications } = await localModule();
   await LocalNotifications.schedule({
     notifications: [
       {
@@ -138,6 +152,7 @@ export async function showForegroundMessage(message: PushNotificationSchema): Pr
 
 /** The four listeners of the start; the phone shell only. */
 export async function attachPushListeners(router: Pick<Router, 'push'>): Promise<void> {
+  const [{ PushNotifications }, { LocalNotifications }] = await Promise.all([pushModule(), localModule()]);
   await Promise.all([
     PushNotifications.addListener('registration', onRegistration),
     PushNotifications.addListener('pushNotificationReceived', (message) => {

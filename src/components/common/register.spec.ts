@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, nextTick, ref } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { registerCommonComponents } from './register';
 
 describe('registerCommonComponents', () => {
@@ -19,7 +20,7 @@ describe('registerCommonComponents', () => {
     });
     const app = createApp(Screen);
     app.use(Quasar, {});
-    registerCommonComponents(app);
+    registerCommonComponents(app, createRouter({ history: createMemoryHistory(), routes: [] }));
     const root = document.createElement('div');
     app.mount(root);
     await vi.waitFor(async () => {
@@ -32,5 +33,24 @@ describe('registerCommonComponents', () => {
     expect(root.querySelector('button[type="submit"]')?.textContent).toContain('Continuar');
     expect(typeof page.value?.onTop).toBe('function');
     app.unmount();
+  });
+
+  it('loads them ahead on the first signed-in screen, not on a public one', async () => {
+    const page = RouterView;
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/login', meta: { auth: false }, component: page },
+        { path: '/perfiles', meta: { auth: true }, component: page },
+      ],
+    });
+    const load = vi.fn();
+    registerCommonComponents(createApp(page), router, load);
+    await router.push('/login');
+    expect(load).not.toHaveBeenCalled();
+    await router.push('/perfiles');
+    await router.push('/login');
+    await router.push('/perfiles');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,9 +44,9 @@ test.describe('sign-in page', () => {
     const field = loginPage.password;
     await field.fill('secreto1');
     await expect(field).toHaveAttribute('type', 'password');
-    await page.getByText('visibility_off').click();
+    await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
     await expect(field).toHaveAttribute('type', 'text');
-    await page.getByText('visibility', { exact: true }).click();
+    await page.getByRole('button', { name: 'Ocultar contraseña' }).click();
     await expect(field).toHaveAttribute('type', 'password');
   });
 
