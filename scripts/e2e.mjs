@@ -4,10 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './lib/chromium.mjs';
-import { freePort, waitForHttp } from './lib/ports.mjs';
-import { run, startChild, stopChildren } from './lib/processes.mjs';
+import { freePort } from './lib/ports.mjs';
+import { run, stopChildren } from './lib/processes.mjs';
 import { standInEnv } from './lib/app-env.mjs';
-import { serveStatic } from './lib/static-server.mjs';
+import { serveBuild } from './lib/serve-build.mjs';
+import { startStandIn } from './lib/stand-in.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -27,23 +28,18 @@ const env = { ...process.env, ...standInEnv(backendPort) };
 const built = await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env });
 if (built !== 0) process.exit(built);
 
-startChild('npx', ['tsx', 'dev-backend/src/main.ts'], {
-  env: { ...process.env, PORT: String(backendPort), DEV_BACKEND_QUIET: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const appServer = await serveStatic(outDir, appPort);
-await waitForHttp(`http://127.0.0.1:${backendPort}/api/health`);
-await waitForHttp(`http://127.0.0.1:${appPort}/`);
+await startStandIn(backendPort);
+const appServer = await serveBuild(outDir, { port: appPort });
 
 const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   env: {
     ...process.env,
     CHROMIUM_PATH: chromium,
-    E2E_BASE_URL: `http://127.0.0.1:${appPort}`,
+    E2E_BASE_URL: appServer.url,
     E2E_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
   },
 });
 stopChildren();
-appServer.close();
+await appServer.close();
 rmSync(outDir, { recursive: true, force: true });
 process.exit(code);
