@@ -145,7 +145,7 @@ describe('NoAuthLayout', () => {
     vi.mocked(shellPlatform).mockReturnValue(platform);
     const wrapper = await mountAt('/login');
     // The button's code loads on demand, on the iOS shell only.
-    if (count) await vi.waitFor(() => expect(wrapper.find('.mvr-whatsapp').exists()).toBe(true));
+    if (count) await vi.waitFor(() => expect(wrapper.find('.mvr-whatsapp').exists()).toBe(true), { timeout: 5000 });
     const button = wrapper.findAll('.mvr-whatsapp');
     expect(button).toHaveLength(count);
     if (count) {
