@@ -23,6 +23,41 @@ export default defineConfigWithVueTs(
       'vue/no-v-html': 'error',
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The Options API is compiled out of the build: a component written in it would fail only at run time.
+      'vue/component-api-style': ['error', ['script-setup']],
+      'vue/block-lang': ['error', { script: { lang: 'ts' } }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // Rules that need the type checker.
+    files: ['**/*.ts', '**/*.vue'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    // Screens reach the back end through store actions or the area modules of src/api, never the client itself.
+    files: ['src/pages/**', 'src/layouts/**', 'src/components/**'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'src/api/client', message: 'Call a store action or a function of src/api/<area>.ts.' },
+            { name: 'src/boot/axios', message: 'Call a store action or a function of src/api/<area>.ts.' },
+            { name: 'axios', message: 'Call a store action or a function of src/api/<area>.ts.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -24,7 +24,7 @@ async function start(): Promise<void> {
   });
   const router = createAppRouter();
   registerCommonComponents(app, router);
-  const store = createStore(router);
+  const store = createStore();
   app.use(store);
 
   await runBoot(bootList, { app, router, store });

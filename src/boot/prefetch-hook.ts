@@ -3,6 +3,5 @@ import { useAuthStore } from 'src/store/auth';
 
 /** The pre-fetch hook of `App`: restores or clears the stored sign-in before the first screen. */
 export async function preFetch(store: Pinia): Promise<void> {
-  const auth = useAuthStore(store) as unknown as { preFetch?: () => Promise<void> };
-  await auth.preFetch?.();
+  await useAuthStore(store).preFetch();
 }

@@ -18,8 +18,9 @@ function dialog(): HTMLElement | null {
 }
 
 function button(label: string): HTMLButtonElement | undefined {
-  return [...(dialog()?.querySelectorAll('button') ?? [])].find((element) => element.textContent?.trim() === label) as
-    HTMLButtonElement | undefined;
+  return [...(dialog()?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find(
+    (element) => element.textContent?.trim() === label,
+  );
 }
 
 async function mountAlert(props: Props) {
@@ -121,7 +122,7 @@ describe('CommonAlert', () => {
     const { wrapper } = await mountAlert({ btnLink: '/resumen', btnText: '' });
     const buttons = dialog()!.querySelectorAll('button');
     expect(buttons).toHaveLength(2);
-    expect(buttons[1]!.textContent?.trim()).toBe('');
+    expect(buttons[1].textContent?.trim()).toBe('');
     wrapper.unmount();
   });
 

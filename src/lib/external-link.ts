@@ -12,11 +12,6 @@ function outsideAddress(url: unknown): string | null {
   }
 }
 
-/** True for an address `openExternal` accepts: http(s), tel: and the WhatsApp forms. */
-export function isOutsideAddress(url: unknown): url is string {
-  return outsideAddress(url) !== null;
-}
-
 /**
  * Opens an http(s), tel: or WhatsApp address outside the application; any other address is refused.
  * `features` sizes a window of its own ("width=700,height=700"); the opener and referrer never go along.

@@ -6,3 +6,10 @@ export function httpStatus(error: unknown): number | undefined {
   const status = error.response.status;
   return typeof status === 'number' ? status : undefined;
 }
+
+/** The `message` text of a failed request's answer body, or empty. */
+export function answerMessage(error: unknown): string {
+  if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.data)) return '';
+  const { message } = error.response.data;
+  return typeof message === 'string' ? message : '';
+}

@@ -5,8 +5,8 @@ type Handler = (payload: unknown) => void;
 const shell = vi.hoisted(() => ({ native: true, platform: 'android' }));
 const plugin = vi.hoisted(() => ({
   handlers: new Map<string, Handler>(),
-  receive: 'prompt' as string,
-  answer: 'granted' as string,
+  receive: 'prompt',
+  answer: 'granted',
 }));
 
 vi.mock('src/lib/platform', () => ({

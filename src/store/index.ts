@@ -1,16 +1,6 @@
 import { createPinia, type Pinia } from 'pinia';
-import { markRaw } from 'vue';
-import type { Router } from 'vue-router';
 
-declare module 'pinia' {
-  export interface PiniaCustomProperties {
-    /** The application's router, so store actions can navigate. */
-    router: Router;
-  }
-}
-
-export function createStore(router: Router): Pinia {
-  const pinia = createPinia();
-  pinia.use(() => ({ router: markRaw(router) }));
-  return pinia;
+// Store actions that navigate use the one router handle of src/router/instance.ts.
+export function createStore(): Pinia {
+  return createPinia();
 }

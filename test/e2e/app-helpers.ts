@@ -86,12 +86,12 @@ export function trackActivity(): void {
 
 async function appMounted(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    Boolean((document.querySelector('#q-app') as (Element & { __vue_app__?: unknown }) | null)?.__vue_app__),
+    Boolean(document.querySelector<Element & { __vue_app__?: unknown }>('#q-app')?.__vue_app__),
   );
   await page.evaluate(() => {
     const activity = (window as Activity).__mvrActivity;
     if (!activity || activity.router) return;
-    const root = document.querySelector('#q-app') as (Element & { __vue_app__?: unknown }) | null;
+    const root = document.querySelector<Element & { __vue_app__?: unknown }>('#q-app');
     type Move = (to: unknown) => Promise<unknown>;
     const app = root?.__vue_app__ as { config: { globalProperties: { $router: { push: Move; replace: Move } } } };
     const router = app.config.globalProperties.$router;
@@ -118,7 +118,7 @@ export async function appSettled(page: Page): Promise<void> {
 export async function appNavigate(page: Page, path: string): Promise<void> {
   await appMounted(page);
   await page.evaluate(async (target) => {
-    const root = document.querySelector('#q-app') as (Element & { __vue_app__?: unknown }) | null;
+    const root = document.querySelector<Element & { __vue_app__?: unknown }>('#q-app');
     type AppRouter = { push: (p: string) => Promise<unknown>; isReady: () => Promise<void> };
     const app = root?.__vue_app__ as { config: { globalProperties: { $router: AppRouter } } };
     // The first navigation must have finished, or this one would cancel it.
@@ -131,7 +131,7 @@ export async function appNavigate(page: Page, path: string): Promise<void> {
 export async function appRequest(page: Page, path: string): Promise<void> {
   await appMounted(page);
   await page.evaluate(async (target) => {
-    const root = document.querySelector('#q-app') as (Element & { __vue_app__?: unknown }) | null;
+    const root = document.querySelector<Element & { __vue_app__?: unknown }>('#q-app');
     const app = root?.__vue_app__ as {
       config: { globalProperties: { $api: { get: (p: string) => Promise<unknown> } } };
     };

@@ -31,7 +31,7 @@ vi.setConfig({ testTimeout: 15_000 });
 const { db: admin } = useStandIn(useStandInRealtime);
 
 afterEach(async () => {
-  useAuthStore().logout();
+  await useAuthStore().logout();
   const { auth } = await realtimeHandles();
   await waitSoon(() => expect(auth.currentUser).toBeNull());
 });
@@ -174,7 +174,7 @@ describe('operations', () => {
   it('after logout nothing arrives, and no listen is left', async () => {
     const auth = await signInU1();
     const store = await listing(W2);
-    auth.logout();
+    void auth.logout();
     expect(store.getOperations).toEqual([]);
     await waitSoon(async () => expect(await admin.listenersOn(W2)).toBe(0));
 
@@ -222,7 +222,7 @@ describe('notice and opening hours', () => {
   it('a second sign-in in the same tab gets the notice again', async () => {
     let auth = await signInU1();
     await waitSoon(() => expect(auth.getNotification.title).toEqual(expect.any(String)));
-    auth.logout();
+    await auth.logout();
     auth = await signInU1();
     await admin.put('notification', { title: 'Segundo aviso', created_at: now() });
     await waitSoon(() => expect(auth.getNotification).toMatchObject({ title: 'Segundo aviso' }));

@@ -13,7 +13,7 @@ export interface QuasarMountExtras {
 /** Mounts a component with Quasar, a fresh store and a memory router, like the app does. */
 export function mountQuasar<C extends Component>(
   component: C,
-  options: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>,
+  options: ComponentMountingOptions<C> = {},
   extras: QuasarMountExtras = {},
 ) {
   const pinia = extras.pinia ?? createPinia();
@@ -36,6 +36,6 @@ export function mountQuasar<C extends Component>(
         ...(global.plugins ?? []),
       ],
     },
-  } as ComponentMountingOptions<C>);
+  });
   return { wrapper, pinia, router };
 }

@@ -114,6 +114,19 @@ describe('goTo', () => {
     expect(visited).toEqual(['/redirect', '/a?x=1']);
   });
 
+  it('logs a failed navigation and resolves', async () => {
+    const failure = new Error('chunk failed');
+    router.beforeEach(() => {
+      throw failure;
+    });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const routerWarning = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(goToWith(router, '/b')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('[navigation] /b failed', failure);
+    log.mockRestore();
+    routerWarning.mockRestore();
+  });
+
   it('does nothing for an empty path', async () => {
     await goToWith(router, '');
     expect(visited).toEqual([]);

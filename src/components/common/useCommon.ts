@@ -59,12 +59,7 @@ export function alertResponse(answer: AnswerLike | null | undefined): void {
   else notifyError(text);
 }
 
-/**
- * Navigates; the current path is entered again through "/redirect", so its screen is built anew
- * (a query or hash on the same path counts as the same path).
- */
-export async function goToWith(router: Router, path: string): Promise<void> {
-  if (!path) return;
+async function navigate(router: Router, path: string): Promise<void> {
   if (router.resolve(path).path === router.currentRoute.value.path) {
     const stop = await router.push('/redirect');
     // A newer navigation took over: leave it alone.
@@ -73,6 +68,20 @@ export async function goToWith(router: Router, path: string): Promise<void> {
     return;
   }
   await router.push(path);
+}
+
+/**
+ * Navigates; the current path is entered again through "/redirect", so its screen is built anew
+ * (a query or hash on the same path counts as the same path). A failed navigation (a guard that
+ * throws, a page chunk that does not load) is logged here, so callers never handle a rejection.
+ */
+export async function goToWith(router: Router, path: string): Promise<void> {
+  if (!path) return;
+  try {
+    await navigate(router, path);
+  } catch (error) {
+    console.error(`[navigation] ${path} failed`, error);
+  }
 }
 
 export function validateMail(text: string): boolean {

@@ -60,7 +60,7 @@ beforeEach(async () => {
   const auth = useAuthStore(pinia);
   login = vi.fn(() => Promise.resolve(true));
   auth.login = login as unknown as typeof auth.login;
-  auth.logout = vi.fn(() => Promise.resolve()) as unknown as typeof auth.logout;
+  auth.logout = vi.fn(() => Promise.resolve());
   const general = useGeneralStore(pinia);
   registerTokenFCM = vi.fn((body: Record<string, unknown>) => {
     order.push('register');
@@ -148,6 +148,26 @@ describe('Login', () => {
     expect((wrapper.find('input[name="username"]').element as HTMLInputElement).value).toBe('lucia@monvara.test');
     expect((wrapper.find('input[name="password"]').element as HTMLInputElement).value).toBe('Incorrecta1');
     expect(wrapper.find('button[type="submit"]').attributes('disabled')).toBeUndefined();
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    ['with the message of its answer', { message: 'Servicio no disponible' }, 'Servicio no disponible'],
+    ['without a message', {}, 'No se pudo completar el inicio de sesión. Inténtelo de nuevo.'],
+  ])('a sign-in answered with a server error says so %s and keeps the values', async (_label, data, notice) => {
+    login.mockRejectedValue({ response: { status: 500, data } });
+    const wrapper = await mountLogin();
+    await fillAndSubmit(wrapper, 'lucia@monvara.test', 'Demo1234!');
+    expect(notices).toEqual([notice]);
+    expect(router.currentRoute.value.path).toBe('/login');
+    expect((wrapper.find('input[name="password"]').element as HTMLInputElement).value).toBe('Demo1234!');
+    expect(wrapper.find('button[type="submit"]').attributes('disabled')).toBeUndefined();
+  });
+
+  it("a refused token (401) gets only the REST client's notice", async () => {
+    login.mockRejectedValue({ response: { status: 401, data: { message: 'No autorizado' } } });
+    const wrapper = await mountLogin();
+    await fillAndSubmit(wrapper, 'lucia@monvara.test', 'Demo1234!');
     expect(notices).toEqual([]);
   });
 
