@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { axiosXhrOnly } from './build/axios-xhr-only.ts';
 import { quasarSpanishOnly } from './build/quasar-spanish-only.ts';
 import { startPreload } from './build/start-preload.ts';
+import { vueFlags } from './build/vue-flags.ts';
 
 export default defineConfig({
   plugins: [
@@ -26,15 +27,7 @@ export default defineConfig({
       routeTable: 'src/router/routes.ts',
     }),
   ],
-  define: {
-    // Every component here uses the Composition API; dropping the Options API and devtools hooks saves start bytes.
-    __VUE_OPTIONS_API__: 'false',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-    __VUE_I18N_LEGACY_API__: 'false',
-    __VUE_I18N_FULL_INSTALL__: 'false',
-    __INTLIFY_PROD_DEVTOOLS__: 'false',
-  },
+  define: vueFlags,
   resolve: { alias: { src: fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },

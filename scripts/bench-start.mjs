@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { standInEnv } from './lib/app-env.mjs';
@@ -49,9 +49,16 @@ const appDir = join(work, 'app');
 const skeletonDir = join(work, 'skeleton');
 const backendPort = await freePort();
 
-console.log('building the app and the skeleton…');
+console.log(`building the app (${process.env.BENCH_APP_ROOT ?? '.'}) and the skeleton…`);
 Object.assign(process.env, standInEnv(backendPort));
-await build({ logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+// BENCH_APP_ROOT measures another checkout of the app (an earlier commit, say) against the same skeleton.
+const appRoot = resolve(process.env.BENCH_APP_ROOT ?? '.');
+await build({
+  root: appRoot,
+  configFile: join(appRoot, 'vite.config.ts'),
+  logLevel: 'error',
+  build: { outDir: appDir, emptyOutDir: true },
+});
 await build({
   configFile: 'bench/skeleton/vite.config.ts',
   logLevel: 'error',
