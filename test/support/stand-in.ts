@@ -31,6 +31,24 @@ export interface DelayRule {
   count?: number;
 }
 
+/** A canned answer in place of an endpoint's own (a 200 with ok false, a body without data). */
+export interface AnswerRule {
+  method?: string;
+  path: string;
+  /** 200-599. */
+  status: number;
+  body: unknown;
+  /** 1 when left out. */
+  count?: number;
+}
+
+/** One workspace's payment methods for one test: the whole list, or fields of listed ids. */
+export interface AccountsChange {
+  uuidWs: string;
+  replace?: Array<Record<string, unknown>>;
+  patch?: Array<{ id: number } & Record<string, unknown>>;
+}
+
 export interface RequestFilter {
   method?: string;
   /** Path under "/api" without the query. */
@@ -81,6 +99,8 @@ export interface StandInHooks {
   clearFailures(): Promise<void>;
   delay(rule: DelayRule): Promise<void>;
   clearDelays(): Promise<void>;
+  answer(rule: AnswerRule): Promise<void>;
+  accounts(change: AccountsChange): Promise<void>;
   /** Revokes the customer's tokens: 401 everywhere, or with "ok-false" a token check answered {ok:false}. */
   revoke(email: string, mode?: 'ok-false'): Promise<number>;
   /** The log of "/api" calls, oldest first. */
@@ -146,6 +166,8 @@ export function standInAt(url: string | (() => string), options: StandInOptions 
     clearFailures: async () => void (await hook('DELETE', 'fail')),
     delay: async (rule) => void (await hook('POST', 'delay', rule)),
     clearDelays: async () => void (await hook('DELETE', 'delay')),
+    answer: async (rule) => void (await hook('POST', 'answer', rule)),
+    accounts: async (change) => void (await hook('POST', 'accounts', change)),
     revoke: async (email, mode) => (await hook<{ revoked: number }>('POST', 'revoke', { email, mode })).revoked,
     requests(filter = {}) {
       const query = new URLSearchParams();

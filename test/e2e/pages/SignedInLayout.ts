@@ -71,7 +71,8 @@ export class SignedInLayout {
   /** Picks a workspace by its name as listed under "Cambiar Perfil". */
   async chooseWorkspace(wsName: string): Promise<void> {
     await this.openSwitcher();
-    await this.menuEntry('Cambiar Perfil').click();
+    // The list stays unfolded from an earlier choice; a second press would fold it.
+    if (!(await this.workspaces.first().isVisible())) await this.menuEntry('Cambiar Perfil').click();
     await this.workspaces.filter({ hasText: wsName }).click();
     await expect(this.menu).toBeHidden();
   }
