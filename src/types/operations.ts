@@ -98,3 +98,30 @@ export interface CashCommission {
   monto_maximo: number;
   tc: number;
 }
+
+/** The cash service's one payment line: the own account that receives the money. */
+export interface CashPaymentLine {
+  isOrigin: false;
+  referenceCode: string;
+  accountId: number;
+  amount: number;
+  isDestiny: true;
+  isMonvara: false;
+  /** Upper case, unlike the exchange registration's "Dest". */
+  groupPayment: 'DEST';
+}
+
+/** Body of POST `EfectivoKio/operationByCustomer/{uuidWs}`; field order is the back end's. */
+export interface CashOperationRequest {
+  savedBy: string;
+  codeCountry: string;
+  /** Soles charged to the card. */
+  amount: number;
+  /** The commission as a fraction (0.05 for 5 %). */
+  percentage: number;
+  comission: number;
+  amountDestiny: number;
+  currency: string;
+  channel: 'WEB';
+  payment: CashPaymentLine;
+}

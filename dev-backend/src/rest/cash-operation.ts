@@ -1,31 +1,9 @@
 // Checks of a cash-service registration, as the firm's back end must make them: the amounts must be the
 // quote of the configured commission and rate, and the money must go to an own bank account of the
 // workspace in the receiving currency.
-import type { CashCommission } from '../seed/operations';
+import type { CashCommission, CashOperationRequest } from '../../../src/types/operations';
 import type { SeedAccount } from '../seed/types';
 import { isRecord } from './body';
-
-export interface CashPayment {
-  isOrigin: boolean;
-  referenceCode: string;
-  accountId: number;
-  amount: number;
-  isDestiny: boolean;
-  isMonvara: boolean;
-  groupPayment: string;
-}
-
-export interface CashOperationRequest {
-  savedBy: string;
-  codeCountry: string;
-  amount: number;
-  percentage: number;
-  comission: number;
-  amountDestiny: number;
-  currency: 'PEN' | 'USD';
-  channel: string;
-  payment: CashPayment;
-}
 
 export type Checked =
   { ok: true; request: CashOperationRequest; account: SeedAccount } | { ok: false; message: string };

@@ -1,9 +1,5 @@
+import type { CashCommission } from '../../../src/types/operations';
+
 // What the cash service "Vortal Kio" answers: commission in percent, a maximum (never enforced by the
 // app) and soles per dollar.
-export interface CashCommission {
-  comision: number;
-  monto_maximo: number;
-  tc: number;
-}
-
 export const CASH_COMMISSION: CashCommission = { comision: 5, monto_maximo: 5000, tc: 3.8 };

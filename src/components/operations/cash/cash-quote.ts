@@ -1,5 +1,6 @@
 import { settings } from 'src/config/settings';
 import { add, divide, multiply, roundMoney, subtract } from 'src/lib/money';
+import type { CashOperationRequest } from 'src/types/operations';
 import type { LoadedAccount, PaymentRow } from '../accounts/types';
 
 // The cash service's quote: soles charged to a card against soles (less the commission) or dollars (at
@@ -63,29 +64,6 @@ export function step1Refusal(rows: readonly PaymentRow[], destiny: number, rates
   if (roundMoney(sum) !== roundMoney(destiny)) return 'El monto a recibir es diferente al establecido';
   if (rows.length === 0) return 'Seleccione método de pago';
   return null;
-}
-
-export interface CashPaymentLine {
-  isOrigin: false;
-  referenceCode: string;
-  accountId: number;
-  amount: number;
-  isDestiny: true;
-  isMonvara: false;
-  groupPayment: 'DEST';
-}
-
-/** The registration body; field order is the back end's. */
-export interface CashOperationRequest {
-  savedBy: string;
-  codeCountry: string;
-  amount: number;
-  percentage: number;
-  comission: number;
-  amountDestiny: number;
-  currency: string;
-  channel: 'WEB';
-  payment: CashPaymentLine;
 }
 
 export function buildCashRequest(
