@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { Screen } from 'quasar';
-import { flushPromises } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 vi.mock('src/lib/tawk', () => ({
   createTawk: vi.fn(),
   setUserTawk: vi.fn(),
@@ -15,6 +15,9 @@ import ListAccountsDropdown from './ListAccountsDropdown.vue';
 import PaymentEmptyItem from './PaymentEmptyItem.vue';
 import PaymentItem from './PaymentItem.vue';
 import { loaded } from './fixtures';
+
+// Open menus end their transition timers when unmounted.
+enableAutoUnmount(afterEach);
 
 afterEach(() => {
   Screen.xs = false;

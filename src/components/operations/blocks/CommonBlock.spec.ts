@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
+import { enableAutoUnmount } from '@vue/test-utils';
 
 const copy = vi.hoisted(() => ({ copyText: vi.fn(() => Promise.resolve()) }));
 vi.mock('../copy', async (original) => ({ ...(await original<typeof import('../copy')>()), copyText: copy.copyText }));
@@ -20,6 +21,9 @@ const bcp: FirmAccount = {
   cci: '0021',
 };
 const ibk: FirmAccount = { ...bcp, idAccount: 3, idBank: 3, bank: 'INTERBANK' };
+
+// Open menus end their transition timers when unmounted.
+enableAutoUnmount(afterEach);
 
 afterEach(() => {
   vi.clearAllMocks();
