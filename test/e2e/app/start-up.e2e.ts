@@ -17,6 +17,24 @@ test.describe('start-up and routes', () => {
     await expect(page).not.toHaveURL(/\/a\/b\/c/);
   });
 
+  test('"404" fits inside a phone\'s width and stands on the brand blue', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/no-such-page');
+    const code = page.getByTestId('not-found-code');
+    await expect(code).toHaveText('404');
+    const width = await code.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right, scroll: document.documentElement.scrollWidth };
+    });
+    expect(width.left).toBeGreaterThanOrEqual(0);
+    expect(width.right).toBeLessThanOrEqual(390);
+    expect(width.scroll).toBeLessThanOrEqual(390);
+    const background = await page.locator('.mvr-404').evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(background).toBe('rgb(31, 79, 216)');
+  });
+
   test('the data layer gets the start record, then per navigation the screen view and "appScreenView"', async ({
     page,
   }) => {

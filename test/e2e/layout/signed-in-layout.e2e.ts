@@ -147,6 +147,12 @@ test.describe('signed-in layout', () => {
         .locator('.mvr-drawer__social a')
         .evaluateAll((links) => links.map((a) => a.getAttribute('aria-label'))),
     ).toEqual(['Facebook', 'WhatsApp', 'Instagram', 'TikTok', 'LinkedIn', 'YouTube']);
+    // The markup itself says that each opens elsewhere, for assistive technology and anything reading it.
+    expect(
+      await layout.drawer
+        .locator('.mvr-drawer__social a')
+        .evaluateAll((links) => links.map((a) => [a.getAttribute('target'), a.getAttribute('rel')])),
+    ).toEqual(Array(6).fill(['_blank', 'noopener noreferrer']));
   });
 
   test('a social link opens outside without opener', async ({ page, loginPage, layout }) => {

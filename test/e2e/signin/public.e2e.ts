@@ -67,6 +67,31 @@ test.describe('sign-in page', () => {
     expect(await requestsTo('AuthUser/loginClient')).toHaveLength(1);
   });
 
+  test('a sign-in answered with a server error says so, with its message or a plain text, and keeps the form', async ({
+    page,
+    loginPage,
+  }) => {
+    await loginPage.goto();
+    await standIn.fail({ method: 'POST', path: 'AuthUser/loginClient', status: 500 });
+    await loginPage.fill(U1.email, DEMO_PASSWORD);
+    await loginPage.submit();
+    await expect(notices(page).filter({ hasText: 'Error simulado del servidor.' })).toHaveCount(1);
+    await expect(loginPage.email).toHaveValue(U1.email);
+    await expect(loginPage.password).toHaveValue(DEMO_PASSWORD);
+    await expect(loginPage.submitButton).toBeEnabled();
+
+    // An answer without a message of its own, as a proxy in front of the back end may give.
+    await page.route('**/api/AuthUser/loginClient', (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }),
+    );
+    await loginPage.submit();
+    await expect(
+      notices(page).filter({ hasText: 'No se pudo completar el inicio de sesión. Inténtelo de nuevo.' }),
+    ).toHaveCount(1);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginPage.password).toHaveValue(DEMO_PASSWORD);
+  });
+
   test('double click and Enter while pending send one sign-in; accepted, it greets and ends on /perfiles', async ({
     page,
     loginPage,
