@@ -24,8 +24,8 @@ export class CashKioPage {
   constructor(readonly page: Page) {
     this.wantSoles = page.getByRole('button', { name: /Quiero Soles/ });
     this.wantDollars = page.getByRole('button', { name: /Quiero Dólares/ });
-    this.receive = page.getByLabel('Recibe');
-    this.charge = page.getByLabel('Transfiere');
+    this.receive = page.getByRole('textbox', { name: 'Recibe' });
+    this.charge = page.getByRole('textbox', { name: 'Transfiere' });
     this.destination = page.locator('.mvr-payment-item');
     this.destinationText = page.locator('.mvr-payment-item__text');
     this.emptyDestination = page.locator('.mvr-payment-empty-item');

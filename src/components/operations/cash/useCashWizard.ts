@@ -2,6 +2,7 @@ import { computed, inject, onBeforeUnmount, ref, type InjectionKey } from 'vue';
 import { Loading } from 'quasar';
 import dayjs from 'dayjs';
 import { alertError, mvrCatch } from 'src/components/common/useCommon';
+import { useSubmitting } from 'src/components/common/useSubmitting';
 import { createLatestRequest } from 'src/lib/latest-request';
 import { divide, roundMoney } from 'src/lib/money';
 import { isRecord } from 'src/lib/guards';
@@ -57,10 +58,10 @@ export function useCashWizard() {
   const codeOperation = ref('');
   const hour = ref('');
   const rows = ref<PaymentRow[]>([]);
-  const isSubmitting = ref(false);
+  const { isSubmitting, submit } = useSubmitting();
 
   const candidates = computed(() => destinationCandidates(lists.accounts.value, isBuy.value));
-  let pause: ReturnType<typeof setTimeout> | null = null;
+  let pause: { timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
 
   function syncRow(): void {
     if (rows.value.length === 1) rows.value = [{ ...rows.value[0], amount: destiny.value }];
@@ -100,9 +101,25 @@ export function useCashWizard() {
     }
   }
 
+  /** Ends a running pause early; its load then finds itself stale and stops. */
   function clearPause(): void {
-    if (pause !== null) clearTimeout(pause);
+    if (pause === null) return;
+    clearTimeout(pause.timer);
+    pause.done();
     pause = null;
+  }
+
+  function pauseBeforeForm(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const done = () => resolve();
+      pause = {
+        timer: setTimeout(() => {
+          pause = null;
+          resolve();
+        }, FORM_PAUSE_MS),
+        done,
+      };
+    });
   }
 
   /** Start and every workspace change: amount and direction stay as they were. */
@@ -122,8 +139,7 @@ export function useCashWizard() {
       pickFirstDestination();
     }
     if (!isCurrent()) return;
-    await new Promise<void>((resolve) => (pause = setTimeout(resolve, FORM_PAUSE_MS)));
-    pause = null;
+    await pauseBeforeForm();
     if (!isCurrent()) return;
     calcFromOrigin();
     pickFirstDestination();
@@ -172,17 +188,22 @@ export function useCashWizard() {
     return true;
   }
 
+  /** One registration at a time: a second press or Enter while one runs sends nothing. */
   async function register(): Promise<boolean> {
     const destination = rows.value[0];
     const uuidWs = general.getWsId;
-    if (isSubmitting.value || !destination || !rates.value || !uuidWs) return false;
-    isSubmitting.value = true;
+    const commission = rates.value?.commission;
+    if (!destination || commission === undefined || !uuidWs) return false;
+    return (await submit(() => sendRegistration(uuidWs, destination, commission))) ?? false;
+  }
+
+  async function sendRegistration(uuidWs: string, destination: PaymentRow, commission: number): Promise<boolean> {
     Loading.show();
     try {
       const payload = buildCashRequest(
         { origin: origin.value, destiny: destiny.value },
         isBuy.value,
-        rates.value.commission,
+        commission,
         destination,
       );
       const { data } = await general.setOperationCashKio({ uuidWs, payload: { ...payload } });
@@ -203,7 +224,6 @@ export function useCashWizard() {
       mvrCatch(error, REGISTRATION_FAILED);
       return false;
     } finally {
-      isSubmitting.value = false;
       Loading.hide();
     }
   }
