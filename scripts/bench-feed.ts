@@ -8,13 +8,13 @@ import { startStandIn } from '../dev-backend/src/server';
 import { USERS, WORKSPACES } from '../dev-backend/src/seed/ids';
 import { configureRealtime, disposeRealtime, realtimeHandles } from '../src/realtime/firebase';
 import { signInRealtime } from '../src/realtime/session';
-import { useOperationsFeed } from '../src/store/operaciones/feed';
+import { useOperacionesFeeds } from '../src/store/operaciones/feeds';
 
 const COUNT = Number(process.argv[2] ?? 5000);
 const W2 = WORKSPACES.W2;
 
 // The app's operations store is this slice plus REST wrappers that need the browser build settings.
-const useOperations = defineStore('operaciones', () => ({ ...useOperationsFeed() }));
+const useOperations = defineStore('operaciones', () => ({ ...useOperacionesFeeds() }));
 
 function operations(count: number): Record<string, unknown> {
   const now = dayjs();

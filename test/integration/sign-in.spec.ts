@@ -9,6 +9,8 @@ vi.mock('src/lib/notify', async () => {
   return { notifyError: notices.error, notifySuccess: notices.success };
 });
 vi.mock('src/store/auth/realtime-hooks', async () => (await import('./support/app-mocks')).realtimeHooksMock());
+vi.mock('src/store/auth/feeds', async () => (await import('./support/app-mocks')).authFeedsMock());
+vi.mock('src/realtime/slot', async (original) => (await import('./support/app-mocks')).feedSlotMock(original));
 
 import { api } from 'src/api/client';
 import { getAuthHeader } from 'src/api/sign-in';

@@ -24,7 +24,9 @@ import {
   type SignInKey,
   type StoredValue,
 } from './sign-in-storage';
-import { endAllFeeds, signInRealtime, signOutRealtime, subscribeNotice } from './realtime-hooks';
+import { endAllFeeds } from 'src/realtime/slot';
+import { useAuthFeeds } from './feeds';
+import { signInRealtime, signOutRealtime } from './realtime-hooks';
 
 export interface StoragePayload {
   key: SignInKey;
@@ -66,6 +68,7 @@ function logFailure(what: string): (error: unknown) => void {
 export const useAuthStore = defineStore('auth', () => {
   const pinia = getActivePinia();
   const general = () => useGeneralStore(pinia);
+  const { subscribeNotice } = useAuthFeeds();
 
   const remember = ref(false);
   const token = ref<string | null>(null);

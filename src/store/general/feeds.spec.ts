@@ -2,11 +2,11 @@ import { createPinia, defineStore, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endAllFeeds } from 'src/realtime/slot';
 import { lastListen, push, resetFakeFeeds } from 'src/realtime/testing/fake-feeds';
-import { useDashboardFeeds } from './feeds';
+import { useGeneralFeeds } from './feeds';
 
 vi.mock('src/realtime/feeds', () => import('src/realtime/testing/fake-feeds'));
 
-const useFeedStore = defineStore('dashboard-feeds-test', () => ({ ...useDashboardFeeds() }));
+const useFeedStore = defineStore('dashboard-feeds-test', () => ({ ...useGeneralFeeds() }));
 const approved = (fields: Record<string, unknown>) => ({
   typeOperation: 100,
   status: 'APR',

@@ -31,7 +31,7 @@ function rate(value: unknown): number {
 }
 
 /** The dashboard's rates, trend and totals, for the `general` store. */
-export function useDashboardFeeds() {
+export function useGeneralFeeds() {
   const tc = shallowRef(new Map<string, number>());
   const trends = shallowRef(new Map<string, TrendRecord>());
   // Keyed by the realtime key: two operations of the same second are two records.

@@ -11,7 +11,7 @@ import { pushRequests } from 'src/api/push';
 import { sharingRequests } from 'src/api/sharing';
 import { workspaceRequests } from 'src/api/workspaces';
 import { storeWorkspaceId } from 'src/store/auth/sign-in-storage';
-import { useDashboardFeeds } from './feeds';
+import { useGeneralFeeds } from './feeds';
 
 // Selected workspace and its detail record, the page title, the REST wrappers that screens share,
 // and the dashboard feeds.
@@ -80,7 +80,7 @@ export const useGeneralStore = defineStore('general', () => {
   }
 
   // The rates list getter is `tcList`; `getTc` is the rates request.
-  const dashboardFeeds = useDashboardFeeds();
+  const dashboardFeeds = useGeneralFeeds();
 
   return {
     wsId,

@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia';
 import { paymentConfirmationRequests } from 'src/api/operations';
-import { useOperationsFeed } from './feed';
+import { useOperacionesFeeds } from './feeds';
 
 // The live operations list and its filter (realtime feed), and the payment-confirmation requests.
 export const useOperacionesStore = defineStore('operaciones', () => {
-  return { ...useOperationsFeed(), ...paymentConfirmationRequests };
+  return { ...useOperacionesFeeds(), ...paymentConfirmationRequests };
 });

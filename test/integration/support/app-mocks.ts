@@ -17,7 +17,14 @@ export const realtimeSession = {
 export const realtimeHooksMock = () => ({
   signInRealtime: realtimeSession.signIn,
   signOutRealtime: realtimeSession.signOut,
-  subscribeNotice: realtimeSession.subscribeNotice,
+});
+
+export const authFeedsMock = () => ({
+  useAuthFeeds: () => ({ subscribeNotice: realtimeSession.subscribeNotice }),
+});
+
+export const feedSlotMock = async (original: () => Promise<typeof import('src/realtime/slot')>) => ({
+  ...(await original()),
   endAllFeeds: realtimeSession.endAllFeeds,
 });
 

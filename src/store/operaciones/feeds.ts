@@ -21,7 +21,7 @@ function byDateDescending(a: OperationRecord, b: OperationRecord): number {
 }
 
 /** The live operations of a workspace and the list filter, for the `operaciones` store. */
-export function useOperationsFeed() {
+export function useOperacionesFeeds() {
   // Records are replaced whole, never changed in place, so the map itself is the only reactive part.
   const operations = shallowRef(new Map<string, OperationRecord>());
   const filter = ref<OperationFilter>({ product: null, status: null, date_ini: null, date_end: null });

@@ -2,11 +2,11 @@ import { createPinia, defineStore, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endAllFeeds } from 'src/realtime/slot';
 import { failNext, lastListen, listens, push, resetFakeFeeds } from 'src/realtime/testing/fake-feeds';
-import { useOperationsFeed } from './feed';
+import { useOperacionesFeeds } from './feeds';
 
 vi.mock('src/realtime/feeds', () => import('src/realtime/testing/fake-feeds'));
 
-const useFeedStore = defineStore('operations-feed-test', () => ({ ...useOperationsFeed() }));
+const useFeedStore = defineStore('operations-feed-test', () => ({ ...useOperacionesFeeds() }));
 const W1 = 'w-1';
 const W2 = 'w-2';
 

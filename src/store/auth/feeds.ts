@@ -3,8 +3,6 @@ import { isRecord } from 'src/lib/guards';
 import { createFeedSlot } from 'src/realtime/slot';
 import type { BroadcastNotice } from 'src/types/notice';
 
-const slot = createFeedSlot('notification');
-
 const TEXT_FIELDS = ['imageIcon', 'title', 'description', 'url', 'action'] as const;
 
 function isTextOrMissing(value: unknown): boolean {
@@ -22,13 +20,25 @@ export function isBroadcastNotice(value: unknown): value is BroadcastNotice {
   );
 }
 
-/**
- * Follows the broadcast notice, handing each value to `onValue` (an empty record when there is none).
- * A new call replaces the subscription that stands; sign-out ends it with every other feed.
- */
-export function subscribeNotice(onValue: (notice: BroadcastNotice) => void): Promise<void> {
-  return slot.replace(async (live) => {
-    const { listenValue } = await loadFeeds();
-    return listenValue('notification', 'notification', (value) => onValue(isBroadcastNotice(value) ? value : {}), live);
-  }).ready;
+/** The auth store's realtime feed: the broadcast notice. */
+export function useAuthFeeds() {
+  const noticeSlot = createFeedSlot('notification');
+
+  /**
+   * Follows the broadcast notice, handing each value to `onValue` (an empty record when there is none).
+   * A new call replaces the subscription that stands; sign-out ends it with every other feed.
+   */
+  function subscribeNotice(onValue: (notice: BroadcastNotice) => void): Promise<void> {
+    return noticeSlot.replace(async (live) => {
+      const { listenValue } = await loadFeeds();
+      return listenValue(
+        'notification',
+        'notification',
+        (value) => onValue(isBroadcastNotice(value) ? value : {}),
+        live,
+      );
+    }).ready;
+  }
+
+  return { subscribeNotice };
 }
