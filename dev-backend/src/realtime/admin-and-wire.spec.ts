@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { USERS, WORKSPACES } from '../seed/ids';
+import { TREND_DAYS } from './seed';
 import { startRealtimeTestServer } from './testing/realtime-test-server';
 import type { RealtimeTestServer } from './testing/realtime-test-server';
 
@@ -65,7 +66,7 @@ describe('admin data API', () => {
     await call('POST', '/__db-control/fixtures', { notification: null, 'dashboard/tc': { compra: 3.5 } });
     expect(server.realtime.tree.get('notification')).toBeNull();
     expect(server.realtime.tree.get('dashboard/tc')).toEqual({ compra: 3.5 });
-    expect(Object.keys(server.realtime.tree.get('dashboard/trend') as object)).toHaveLength(60);
+    expect(Object.keys(server.realtime.tree.get('dashboard/trend') as object)).toHaveLength(TREND_DAYS);
 
     await call('POST', '/__db-control/reset');
     expect(server.realtime.tree.get('dashboard/tc')).toEqual({ compra: 3.712, venta: 3.745 });

@@ -1,9 +1,18 @@
 import { freshSeed } from '../seed';
+import { FIRST_TC_LOG_ID } from '../seed/operations';
 import type { SeedAccount, SeedUser, SeedWorkspace } from '../seed/types';
 import { hashPassword } from './passwords';
 
 export interface StoredUser extends Omit<SeedUser, 'password'> {
   passwordHash: string;
+}
+
+/** A quote the rate request gave: the registration of an exchange checks its id and band against it. */
+export interface IssuedQuote {
+  idTcLog: number;
+  uuidWs: string;
+  idRanges: number[];
+  coupon: string | null;
 }
 
 export interface PushTokenRecord {
@@ -36,6 +45,8 @@ export class RestDb {
   private nextPushTokenId = 1;
   private cashOperations = 0;
   private paymentIds = 0;
+  issuedQuotes = new Map<number, IssuedQuote>();
+  private nextTcLogId = FIRST_TC_LOG_ID;
 
   constructor() {
     this.reset();
@@ -66,6 +77,15 @@ export class RestDb {
   nextPaymentId(): number {
     this.paymentIds += 1;
     return 90_000 + this.paymentIds;
+    this.issuedQuotes = new Map();
+    this.nextTcLogId = FIRST_TC_LOG_ID;
+  }
+
+  /** Records a rate answer under a new quote-log id. */
+  issueQuote(record: Omit<IssuedQuote, 'idTcLog'>): IssuedQuote {
+    const issued = { idTcLog: this.nextTcLogId++, ...record };
+    this.issuedQuotes.set(issued.idTcLog, issued);
+    return issued;
   }
 
   userByEmail(email: string): StoredUser | undefined {

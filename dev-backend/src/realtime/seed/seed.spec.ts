@@ -46,12 +46,15 @@ describe('realtime seed', () => {
     expect(dates[k.aprSameSecondA]).toBe(dates[k.aprSameSecondB]);
   });
 
-  it('has a trend point for each of the last 60 days, today included, and two rates', () => {
+  it('has a trend point for each day of more than a year, today included, one of them 0, and two rates', () => {
     const trend = (seed.dashboard as JsonObject).trend as Record<string, { date: string; value: number }>;
     const days = Object.keys(trend).sort();
-    expect(days).toHaveLength(60);
-    expect([days[0], days.at(-1)]).toEqual(['2025-01-10', '2025-03-10']);
-    expect(Object.values(trend).every((p) => p.date in trend && p.value > 3.6 && p.value < 3.8)).toBe(true);
+    expect(days).toHaveLength(367);
+    expect([days[0], days.at(-1)]).toEqual(['2024-03-09', '2025-03-10']);
+    const zero = Object.values(trend).filter((p) => p.value === 0);
+    expect(zero.map((p) => p.date)).toEqual(['2025-02-28']);
+    const others = Object.values(trend).filter((p) => p.value !== 0);
+    expect(others.every((p) => p.date in trend && p.value > 3.6 && p.value < 3.8)).toBe(true);
     expect((seed.dashboard as JsonObject).tc).toEqual({ compra: 3.712, venta: 3.745 });
   });
 });
