@@ -167,6 +167,18 @@ export function useQuote(options: QuoteOptions) {
     options.rows?.settle({ origin: origin.value, destiny: destiny.value });
   }
 
+  /** A typed "Transfiere" amount: stored, then the destination follows. */
+  function onChangeAmountOrigin(amount: number | null): void {
+    origin.value = amount;
+    calcularTC('O');
+  }
+
+  /** A typed "Recibe" amount: stored, then the origin follows. */
+  function onChangeAmountDestiny(amount: number | null): void {
+    destiny.value = amount;
+    calcularTC('D');
+  }
+
   /** The destination from the origin at the current rate, rounded to cents; the rows keep their amounts. */
   function amountTransfer(rowsTotal?: number): void {
     if (rowsTotal !== undefined && origin.value !== null && rowsTotal > origin.value) notifyError(OVER_TRANSFER);
@@ -287,6 +299,8 @@ export function useQuote(options: QuoteOptions) {
     getTcData,
     getTCFromAmount,
     calcularTC,
+    onChangeAmountOrigin,
+    onChangeAmountDestiny,
     amountTransfer,
     onSetBuy,
     onSetSell,
