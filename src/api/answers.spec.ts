@@ -4,6 +4,7 @@ import { httpStatus } from 'src/lib/http-status';
 import { getAdvertisers } from './advertising';
 import { catalogueRequests } from './catalogues';
 import { api, UnexpectedAnswer } from './client';
+import { operationRequests } from './operations';
 import { paymentMethodRequests } from './payment-methods';
 import { signInRequests } from './sign-in';
 import { listWorkspaces, workspaceRequests } from './workspaces';
@@ -21,6 +22,7 @@ afterEach(() => {
   api.defaults.adapter = original;
 });
 
+const band = { idRange: 1, tcFrom: 0, tcTo: 1000, tcBuy: 3.71, tcSale: 3.75 };
 const entry = { id: 1, uuidWs: 'w-1', ws_name: 'Ana', typeWs: 'P', status: 'VAL' };
 const user = {
   uuid: 'u-1',
@@ -43,6 +45,8 @@ describe('answers that pass', () => {
     ],
     ['a sign-in with its user', () => signInRequests.verifyToken(), { ok: true, token: 't', user }],
     ['a slide without description', () => getAdvertisers(), [{ imgUrl: 'a.svg', title: 'T', subtitle: null }]],
+    ['the public rates as a bare list', () => operationRequests.getTcSplash({ type: 'P' }), [band]],
+    ['a rate envelope', () => operationRequests.getTc({ type: 'P', uuidWs: 'w' }), { data: [band], idTcLog: 9 }],
   ])('%s is handed on as it came', async (_label, request, answer) => {
     body = answer;
     await expect(request()).resolves.toMatchObject({ status: 200, data: answer });
@@ -64,6 +68,9 @@ describe('answers that fail', () => {
     ['a sign-in without ok', () => signInRequests.verifyToken(), { token: 't' }],
     ['a slide without its image', () => getAdvertisers(), [{ title: 'T' }]],
     ['an empty body', () => catalogueRequests.getCountries(), ''],
+    ['public rates in an envelope', () => operationRequests.getTcSplash({ type: 'P' }), { data: [band] }],
+    ['a band without its id', () => operationRequests.getTcSplash({ type: 'P' }), [{ ...band, idRange: undefined }]],
+    ['a rate envelope without its log id', () => operationRequests.getTc({ type: 'P', uuidWs: 'w' }), { data: [] }],
   ])('%s fails with the answer it got', async (_label, request, answer) => {
     body = answer;
     const failure: unknown = await request().then(
@@ -74,4 +81,9 @@ describe('answers that fail', () => {
     // An answered failure: the screen shows its own text, as for any other answered error.
     expect(httpStatus(failure)).toBe(200);
   });
+});
+
+it('a missing public rate list counts as empty', async () => {
+  body = '';
+  await expect(operationRequests.getTcSplash({ type: 'P' })).resolves.toMatchObject({ data: [] });
 });

@@ -3,8 +3,8 @@ import { isList, isRecord, recordOf } from 'src/lib/guards';
 import type { CashCommission, RatesEnvelope, RateRange, TransferCommission } from 'src/types/operations';
 
 export type RatesAnswer = Answer<RatesEnvelope>;
-/** The rates shown before sign-in: the bands only. */
-export type SplashRatesAnswer = Answer<Pick<RatesEnvelope, 'data'>>;
+/** The rates shown before sign-in: the bare list of bands, no envelope and no quote-log id. */
+export type SplashRatesAnswer = Answer<RateRange[]>;
 export type TransferCommissionAnswer = Answer<TransferCommission>;
 export type CashCommissionAnswer = Answer<CashCommission>;
 
@@ -25,7 +25,18 @@ function withCoupon(base: string, type: string, cupon: string | undefined): stri
   return type === 'C' ? `${base}&codePromo=${encodeURIComponent(cupon ?? '')}` : base;
 }
 
-const isRateRange = recordOf<RateRange>({ tcFrom: 'number', tcTo: 'number', tcBuy: 'number', tcSale: 'number' });
+const isRateRange = recordOf<RateRange>({
+  idRange: 'number',
+  tcFrom: 'number',
+  tcTo: 'number',
+  tcBuy: 'number',
+  tcSale: 'number',
+});
+
+/** The public answer: the list itself; a missing body counts as an empty list. */
+function isBandList(body: unknown): body is RateRange[] | null | undefined | '' {
+  return body == null || body === '' || isList(body, isRateRange);
+}
 
 /** A missing band list counts as empty; a list holds bands only. */
 function hasBands(body: unknown): body is Pick<RatesEnvelope, 'data'> {
@@ -49,8 +60,13 @@ export const operationRequests = {
       api.get(withCoupon(path('/BackendPizarra/getTcCustomer/{uuidWs}?idParCurrency=1', uuidWs), type, cupon)),
       isRatesEnvelope,
     ),
-  getTcSplash: ({ type, cupon }: Omit<RatesQuery, 'uuidWs'>): SplashRatesAnswer =>
-    checked(api.get(withCoupon('/BackendPizarra/getTcCustomerNoAuth?idParCurrency=1', type, cupon)), hasBands),
+  getTcSplash: async ({ type, cupon }: Omit<RatesQuery, 'uuidWs'>): SplashRatesAnswer => {
+    const response = await checked(
+      api.get(withCoupon('/BackendPizarra/getTcCustomerNoAuth?idParCurrency=1', type, cupon)),
+      isBandList,
+    );
+    return { ...response, data: response.data || [] };
+  },
   registerOperation: ({ uuidWs, payload }: WorkspacePayload<FormData>): WriteReply =>
     written(api.post(path('TcOperation/operationByCustomer/{}', uuidWs), payload, MULTIPART)),
   registerEventsTc: (body: Body): WriteReply => written(api.post('/EventsTc', body)),

@@ -74,6 +74,7 @@ describe('rates with a coupon', () => {
   });
 
   it('getTcSplash carries the coupon as one value too', async () => {
+    answer = [];
     await operationRequests.getTcSplash({ type: 'C', cupon: 'a b&c' });
     await operationRequests.getTcSplash({ type: 'P' });
     expect(sent.map((s) => s.url)).toEqual([
