@@ -48,6 +48,15 @@ ${body}
 `;
 }
 
+// Icons of the dashboard cards and shortcuts: blue strokes on the white cards.
+function cardIcon(body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 24 24" fill="none"
+  stroke="${BLUE}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+${body}
+</svg>
+`;
+}
+
 const svgFiles = {
   'iconos/mvr-icon-vineta.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
   <circle cx="12" cy="12" r="11" fill="${BLUE}"/>
@@ -69,6 +78,21 @@ const svgFiles = {
   <path d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 14.4c2.1.8 3.5 2.9 3.5 5.6"/>`),
   'iconos/menu_alert.svg': lineIcon(`  <path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"/>
   <path d="M10 20.5a2 2 0 0 0 4 0"/>`),
+  'iconos/db_cambio.svg': cardIcon(`  <circle cx="12" cy="12" r="9.5"/>
+  <path d="M8 10h8l-2.5-2.5M16 14H8l2.5 2.5"/>`),
+  'iconos/db_tendencia.svg': cardIcon(`  <path d="M3.5 20.5h17"/>
+  <path d="M4.5 16l5-5 3.5 3.5 6.5-7"/>
+  <path d="M15.5 7.5h4v4"/>`),
+  'iconos/db_total.svg': cardIcon(`  <rect x="3.5" y="4.5" width="17" height="15" rx="2"/>
+  <path d="M7.5 15.5v-3M12 15.5v-7M16.5 15.5v-5"/>`),
+  'iconos/db_person.svg': cardIcon(`  <circle cx="10" cy="8" r="3.5"/>
+  <path d="M3.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6"/>
+  <path d="M19 8v6M16 11h6"/>`),
+  'iconos/db_arrow_right.svg': cardIcon(`  <path d="M5 12h13M13 7l5 5-5 5"/>`),
+  'iconos/mvr_chevron_right.svg': cardIcon(`  <path d="M9.5 6l6 6-6 6"/>`),
+  'iconos/operation_cambio.svg': cardIcon(`  <circle cx="12" cy="12" r="9.5"/>
+  <path d="M12 6.5v11M14.8 9.2c-.4-1.1-1.5-1.7-2.8-1.7-1.6 0-2.8.9-2.8 2.2 0 3 5.6 1.6 5.6 4.6 0 1.3-1.2 2.2-2.8 2.2-1.4 0-2.5-.7-2.9-1.8"/>`),
+  'iconos/operation_transferencia.svg': cardIcon(`  <path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5"/>`),
 };
 
 const pngFiles = [

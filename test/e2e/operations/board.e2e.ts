@@ -1,10 +1,11 @@
-import { test, expect, backend } from '../fixtures';
+import { test, expect } from '../fixtures';
+import { standIn } from '../../support/stand-in';
 import { BoardPage } from '../pages/BoardPage';
 
 const PUBLIC_PATH = 'BackendPizarra/getTcCustomerNoAuth';
 
 async function rateRequests(): Promise<string[]> {
-  return (await backend.requests()).filter((entry) => entry.path.startsWith(PUBLIC_PATH)).map((entry) => entry.path);
+  return (await standIn.requests()).filter((entry) => entry.path.startsWith(PUBLIC_PATH)).map((entry) => entry.path);
 }
 
 test.describe('public rate board, signed out', () => {
@@ -17,7 +18,7 @@ test.describe('public rate board, signed out', () => {
     await expect(board.sell).toContainText('S/ 3.7040');
     await expect(board.buy).toContainText('S/ 3.7560');
     expect(await rateRequests()).toEqual([`${PUBLIC_PATH}?idParCurrency=1`]);
-    expect((await backend.requests())[0]?.headers.authorization).toBeUndefined();
+    expect((await standIn.requests())[0]?.headers.authorization).toBeUndefined();
   });
 
   test('takes the band by the half-open bounds, the last band outside them, nothing for an empty field', async ({
@@ -63,7 +64,7 @@ test.describe('public rate board coupon', () => {
   }) => {
     const board = new BoardPage(page);
     await board.open();
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await board.typeCoupon('PIZARRA10');
     await expect(board.couponLine).toContainText('Cupón: PIZARRA10');
     await board.dialog.getByRole('button', { name: 'Cancelar' }).click();
@@ -75,7 +76,7 @@ test.describe('public rate board coupon', () => {
     await expect(board.couponButton).toBeVisible();
     await expect.poll(rateRequests).toEqual([`${PUBLIC_PATH}?idParCurrency=1`]);
 
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await board.typeCoupon('OTRO');
     await page.mouse.click(5, 5);
     await expect(board.dialog).toBeHidden();
@@ -99,7 +100,7 @@ test.describe('public rate board coupon', () => {
   test('an unknown code says so, drops the line and asks for the plain rates once', async ({ page }) => {
     const board = new BoardPage(page);
     await board.open();
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await board.validateCoupon('NOEXISTE');
     await expect(board.notice('¡Cupón inválido!')).toBeVisible();
     await expect(board.couponButton).toBeVisible();
@@ -113,8 +114,8 @@ test.describe('public rate board coupon', () => {
   test('the failing code shows its error and the plain retries stay within the bound', async ({ page }) => {
     const board = new BoardPage(page);
     await board.open();
-    await backend.clearRequests();
-    await backend.fail({ method: 'GET', path: `${PUBLIC_PATH}?idParCurrency=1`, status: 500, count: 5 });
+    await standIn.clearRequests();
+    await standIn.fail({ method: 'GET', path: `${PUBLIC_PATH}?idParCurrency=1`, status: 500, count: 5 });
     await board.validateCoupon('FALLA500');
     await expect(board.notice('¡Cupón invalido!')).toBeVisible();
     await expect.poll(async () => (await rateRequests()).length, { timeout: 6000 }).toBe(3);

@@ -1,5 +1,6 @@
 import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue';
 import { notifyError, notifySuccess } from 'src/lib/notify';
+import { answerMessage } from 'src/lib/http-status';
 import { createLatestRequest, type RequestTicket } from 'src/lib/latest-request';
 import { QUOTE_COUNTDOWN_MS, useCountdown } from '../useCountdown';
 import {
@@ -317,20 +318,11 @@ export function useQuote(options: QuoteOptions) {
 
 export type Quote = ReturnType<typeof useQuote>;
 
-/** The `message` of an answered failure's body; null for a request that got no answer. */
-export function answeredMessage(error: unknown): string | null {
-  const response = (error as { response?: { data?: unknown } } | null)?.response;
-  const data = response?.data;
-  if (data === null || typeof data !== 'object') return null;
-  const message = (data as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
 export const WIZARD_RULES: QuoteRules = Object.freeze({
   retryEmptyPlain: true,
   countdown: true,
   bounds: true,
-  refusedCouponText: answeredMessage,
+  refusedCouponText: (error) => answerMessage(error) || null,
 });
 
 export const BOARD_RULES: QuoteRules = Object.freeze({
