@@ -15,6 +15,7 @@ export const ON_DEMAND = [
   {
     name: 'charts',
     packages: ['echarts', 'vue-echarts', 'zrender', 'chart.js', 'vue-chartjs', 'apexcharts', 'vue3-apexcharts'],
+    sources: ['src/components/operations/resumen/TrendChart.vue'],
   },
   { name: 'card gateway', packages: ['@izipay/*', 'izipay', '@krypton/*'], sources: ['src/lib/payment-link.ts'] },
   { name: 'live chat SDK', packages: ['@tawk.to/*'] },

@@ -24,4 +24,18 @@ describe('sumTotals', () => {
     expect(sumTotals([])).toEqual({ compra: 0, venta: 0, total: 0 });
     expect(sumTotals([op({ amountOrigin: 'n/a' })])).toEqual({ compra: 0, venta: 0, total: 0 });
   });
+
+  it('adds amounts as decimals', () => {
+    expect(
+      sumTotals([
+        op({ amountOrigin: 0.1 }),
+        op({ amountOrigin: 0.2 }),
+        op({ type: 'MONVARA COMPRA', amountOrigin: 0.7 }),
+      ]),
+    ).toEqual({
+      compra: 0.7,
+      venta: 0.3,
+      total: 1,
+    });
+  });
 });

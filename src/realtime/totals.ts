@@ -1,3 +1,4 @@
+import { add } from 'src/lib/money';
 import { MVR_COMPRA, MVR_VENDE } from './normalise';
 import type { OperationFields } from 'src/types/operations';
 
@@ -21,8 +22,9 @@ export function sumTotals(entries: Iterable<{ obj: OperationFields }>): Exchange
   let venta = 0;
   for (const { obj } of entries) {
     if (Number(obj.typeOperation) !== DOLLAR_EXCHANGE || obj.status !== APPROVED) continue;
-    if (obj.type === MVR_VENDE) venta += amount(obj.amountOrigin);
-    else if (obj.type === MVR_COMPRA) compra += amount(obj.amountOrigin);
+    // Decimal sums: 0.1 + 0.2 dollars total 0.3, not 0.30000000000000004.
+    if (obj.type === MVR_VENDE) venta = add(venta, amount(obj.amountOrigin));
+    else if (obj.type === MVR_COMPRA) compra = add(compra, amount(obj.amountOrigin));
   }
-  return { compra, venta, total: compra + venta };
+  return { compra, venta, total: add(compra, venta) };
 }
