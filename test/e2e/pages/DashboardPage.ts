@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { standIn } from '../../support/stand-in';
+import { appSettled } from '../app-helpers';
 import { LoginPage } from './LoginPage';
 import { SignedInLayout } from './SignedInLayout';
 
@@ -33,7 +34,9 @@ export class DashboardPage {
     await standIn.db.remove('notification');
     await new LoginPage(this.page).signIn('U1');
     await expect(this.page).toHaveURL(/\/perfiles$/);
-    await this.page.goto('/resumen');
+    // Inside the running app, as the menu does: a page load would rebuild the page once the workspace is known.
+    await new SignedInLayout(this.page).open('/resumen');
+    await appSettled(this.page);
     await expect(this.page.locator('.mvr-widget').first()).toBeVisible();
   }
 
