@@ -322,7 +322,7 @@ export const WIZARD_RULES: QuoteRules = Object.freeze({
   retryEmptyPlain: true,
   countdown: true,
   bounds: true,
-  refusedCouponText: (error) => answerMessage(error) || null,
+  refusedCouponText: (error: unknown) => answerMessage(error) || null,
 });
 
 export const BOARD_RULES: QuoteRules = Object.freeze({
