@@ -22,16 +22,6 @@ export interface FailRule {
   refuse?: string;
 }
 
-export interface AnswerRule {
-  method?: string;
-  path: string;
-  /** 200-599 */
-  status: number;
-  /** The JSON body answered as it is, without running the route (the call is still logged). */
-  body: unknown;
-  count?: number;
-}
-
 export interface DelayRule {
   method?: string;
   path: string;
@@ -107,8 +97,6 @@ export interface StandInHooks {
   reset(): Promise<void>;
   fail(rule: FailRule): Promise<void>;
   clearFailures(): Promise<void>;
-  /** The next matching calls answer this status and body (cleared with the fail rules). */
-  answer(rule: AnswerRule): Promise<void>;
   delay(rule: DelayRule): Promise<void>;
   clearDelays(): Promise<void>;
   answer(rule: AnswerRule): Promise<void>;
@@ -176,7 +164,6 @@ export function standInAt(url: string | (() => string), options: StandInOptions 
     },
     fail: async (rule) => void (await hook('POST', 'fail', rule)),
     clearFailures: async () => void (await hook('DELETE', 'fail')),
-    answer: async (rule) => void (await hook('POST', 'answer', rule)),
     delay: async (rule) => void (await hook('POST', 'delay', rule)),
     clearDelays: async () => void (await hook('DELETE', 'delay')),
     answer: async (rule) => void (await hook('POST', 'answer', rule)),
