@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { notices } from '../../test/unit/mocks';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-const notices = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('src/lib/notify', () => ({ notifyError: notices.error, notifySuccess: vi.fn() }));
+vi.mock('src/lib/notify', async () => (await import('../../test/unit/mocks')).notifyMock());
 
 import { api, apiBaseUrl, installNotices, NO_ANSWER_NOTICE, path, UNAUTHORIZED_NOTICE } from './client';
 import { getAuthHeader, setAuthHeader } from './sign-in';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shell } from '../../test/unit/mocks';
 
-const shell = vi.hoisted(() => ({ native: false }));
-vi.mock('src/lib/platform', () => ({ isPhoneShell: () => shell.native, shellPlatform: () => 'web' }));
+vi.mock('src/lib/platform', async () => (await import('../../test/unit/mocks')).platformMock());
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(() => Promise.resolve()) } }));
 
 import { Clipboard } from '@capacitor/clipboard';

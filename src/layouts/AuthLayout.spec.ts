@@ -11,12 +11,7 @@ import { useSettingsStore } from 'src/store/settings';
 import type { WorkspaceListEntry } from 'src/types/workspaces';
 import AuthLayout from './AuthLayout.vue';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk', async () => (await import('../../test/unit/mocks')).liveChatMock());
 
 const WORKSPACES: WorkspaceListEntry[] = [
   { id: 1, uuidWs: 'ws-p', ws_name: 'LUCÍA QUISPE', typeWs: 'P', status: 'VAL' },

@@ -5,12 +5,7 @@ import SafeHtml from 'src/components/common/SafeHtml.vue';
 import { mountQuasar } from '../../test/unit/mount';
 import { api } from 'src/api/client';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk', async () => (await import('../../test/unit/mocks')).liveChatMock());
 vi.mock('src/lib/sanitize', () => ({ loadSanitizer: () => Promise.resolve((html: string) => html) }));
 
 const slides = [

@@ -4,12 +4,7 @@ import { mountQuasar } from '../../test/unit/mount';
 import CommonAlert from './CommonAlert.vue';
 import SafeHtml from 'src/components/common/SafeHtml.vue';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk', async () => (await import('../../test/unit/mocks')).liveChatMock());
 
 type Props = InstanceType<typeof CommonAlert>['$props'];
 

@@ -4,12 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { mountQuasar } from '../../test/unit/mount';
 import MenuItem from './MenuItem.vue';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk', async () => (await import('../../test/unit/mocks')).liveChatMock());
 
 function appRouter() {
   const page = { template: '<div />' };

@@ -12,13 +12,8 @@ import { isPhoneShell, shellPlatform } from 'src/lib/platform';
 
 const flags = vi.hoisted(() => ({ test: false }));
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
-vi.mock('src/lib/platform', () => ({ isPhoneShell: vi.fn(() => false), shellPlatform: vi.fn(() => 'web') }));
+vi.mock('src/lib/tawk', async () => (await import('../../test/unit/mocks')).liveChatMock());
+vi.mock('src/lib/platform', async () => (await import('../../test/unit/mocks')).platformMock());
 vi.mock('src/config/settings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('src/config/settings')>();
   return {

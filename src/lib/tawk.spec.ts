@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shell } from '../../test/unit/mocks';
 
-const shell = vi.hoisted(() => ({ native: false, platform: 'web' }));
-vi.mock('src/lib/platform', () => ({
-  isPhoneShell: () => shell.native,
-  shellPlatform: () => shell.platform,
-}));
+vi.mock('src/lib/platform', async () => (await import('../../test/unit/mocks')).platformMock());
 
 import { settings } from 'src/config/settings';
 import { addEventTawk, createTawk, setUserTawk, tawkParse } from './tawk';

@@ -3,10 +3,7 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('src/lib/notify', async () => {
-  const { notices } = await import('./support/app-mocks');
-  return { notifyError: notices.error, notifySuccess: notices.success };
-});
+vi.mock('src/lib/notify', async () => (await import('./support/app-mocks')).notifyMock());
 
 import { realtimeHandles } from 'src/realtime/firebase';
 import { useAuthStore } from 'src/store/auth';

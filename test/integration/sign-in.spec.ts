@@ -4,10 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Loading, LocalStorage, SessionStorage } from 'quasar';
 import { notices, realtimeSession } from './support/app-mocks';
 
-vi.mock('src/lib/notify', async () => {
-  const { notices } = await import('./support/app-mocks');
-  return { notifyError: notices.error, notifySuccess: notices.success };
-});
+vi.mock('src/lib/notify', async () => (await import('./support/app-mocks')).notifyMock());
 vi.mock('src/store/auth/realtime-hooks', async () => (await import('./support/app-mocks')).realtimeHooksMock());
 vi.mock('src/store/auth/feeds', async () => (await import('./support/app-mocks')).authFeedsMock());
 vi.mock('src/realtime/slot', async (original) => (await import('./support/app-mocks')).feedSlotMock(original));

@@ -1,21 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveChat, notices, shell } from '../../../test/unit/mocks';
 import { defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { AxiosError } from 'axios';
 import { mountQuasar } from '../../../test/unit/mount';
 
-const notices = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock('src/lib/notify', () => ({ notifyError: notices.error, notifySuccess: notices.success }));
-const shell = vi.hoisted(() => ({ native: false, platform: 'web' }));
-vi.mock('src/lib/platform', () => ({
-  isPhoneShell: () => shell.native,
-  shellPlatform: () => shell.platform,
-}));
-
-const liveChat = vi.hoisted(() => ({ create: vi.fn() }));
+vi.mock('src/lib/notify', async () => (await import('../../../test/unit/mocks')).notifyMock());
+vi.mock('src/lib/platform', async () => (await import('../../../test/unit/mocks')).platformMock());
 vi.mock('src/lib/tawk', async (importOriginal) => ({
   ...(await importOriginal<typeof import('src/lib/tawk')>()),
-  createTawk: liveChat.create,
+  createTawk: (await import('../../../test/unit/mocks')).liveChat.create,
 }));
 
 import {

@@ -12,22 +12,13 @@ import { useGeneralStore } from 'src/store/general';
 import { isPhoneShell, shellPlatform } from 'src/lib/platform';
 import { createChannel, requestPermissionPush } from 'src/lib/push';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
-vi.mock('src/lib/platform', () => ({ isPhoneShell: vi.fn(() => false), shellPlatform: vi.fn(() => 'web') }));
+vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
+vi.mock('src/lib/platform', async () => (await import('../../../test/unit/mocks')).platformMock());
 vi.mock('src/lib/notify', () => ({
   notifyError: vi.fn((message: string) => notices.push(message)),
   notifySuccess: vi.fn((message: string) => notices.push(message)),
 }));
-vi.mock('src/lib/push', () => ({
-  requestPermissionPush: vi.fn(),
-  createChannel: vi.fn(),
-  getToken: vi.fn(() => ({})),
-}));
+vi.mock('src/lib/push', async () => (await import('../../../test/unit/mocks')).pushMock());
 
 const PUSH_REFUSED =
   'El permiso para recibir notificaciones está deshabilitado,Por favor, dirígete a la configuración de la aplicación y habilítalo.';

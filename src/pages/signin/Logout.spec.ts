@@ -11,18 +11,9 @@ import { useGeneralStore } from 'src/store/general';
 import { isPhoneShell } from 'src/lib/platform';
 import { getToken } from 'src/lib/push';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
-vi.mock('src/lib/platform', () => ({ isPhoneShell: vi.fn(() => false), shellPlatform: vi.fn(() => 'web') }));
-vi.mock('src/lib/push', () => ({
-  requestPermissionPush: vi.fn(),
-  createChannel: vi.fn(),
-  getToken: vi.fn(() => ({})),
-}));
+vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
+vi.mock('src/lib/platform', async () => (await import('../../../test/unit/mocks')).platformMock());
+vi.mock('src/lib/push', async () => (await import('../../../test/unit/mocks')).pushMock());
 
 let pinia: Pinia;
 let router: Router;

@@ -7,12 +7,7 @@ import { mountQuasar } from '../../../test/unit/mount';
 import { useAuthStore } from 'src/store/auth';
 import type { UserRecord } from 'src/types/sign-in';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
 
 const user: UserRecord = {
   uuid: 'u-1',

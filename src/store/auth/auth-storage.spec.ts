@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { shell } from '../../../test/unit/mocks';
 import { createPinia, setActivePinia } from 'pinia';
 import { LocalStorage, SessionStorage } from 'quasar';
 
-const shell = vi.hoisted(() => ({ native: false }));
-vi.mock('src/lib/platform', () => ({ isPhoneShell: () => shell.native, shellPlatform: () => 'android' }));
+vi.mock('src/lib/platform', async () => (await import('../../../test/unit/mocks')).platformMock());
+// These tests' phone shell is an Android one.
+shell.platform = 'android';
 
 const phone = vi.hoisted(() => {
   const data = new Map<string, unknown>();

@@ -1,10 +1,8 @@
 import { vi } from 'vitest';
+import { notices } from '../../unit/mocks';
 
 // Shared spies of the integration tests; the modules are mocked in each spec with these.
-export const notices = {
-  error: vi.fn<(message: string) => void>(),
-  success: vi.fn<(message: string) => void>(),
-};
+export { notices, notifyMock } from '../../unit/mocks';
 
 // The realtime side has tests of its own against the stand-in; here it only records what the sign-in asks of it.
 export const realtimeSession = {
