@@ -96,6 +96,8 @@ test.describe('navigation guard', () => {
   }) => {
     await loginPage.signIn('U1');
     await expect(page).toHaveURL(/\/perfiles$/);
+    // Mid-session: what the sign-in started has been answered before the token goes.
+    await appSettled(page);
     await standIn.revoke(customer('U1').email);
     await appNavigate(page, '/resumen');
     await expect(page).toHaveURL(/\/login$/);
