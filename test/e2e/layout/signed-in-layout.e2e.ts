@@ -276,6 +276,8 @@ test.describe('signed-in layout', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await loginPage.signIn('U1');
     await appNavigate(page, '/resumen');
+    // The layout may still be rebuilt for the workspace's answer, which closes a drawer opened before it.
+    await appSettled(page);
     await expect(layout.menuButton).toBeVisible();
     await expect(layout.drawerEntry('Resumen')).not.toBeInViewport();
 
@@ -296,6 +298,7 @@ test.describe('signed-in layout', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await loginPage.signIn('U1');
     await appNavigate(page, '/resumen');
+    await appSettled(page);
     await layout.menuButton.click();
     await expect(layout.drawerEntry('Resumen')).toBeInViewport();
 
