@@ -9,6 +9,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const BLUE = '#1f4fd8';
 const LIGHT_BLUE = '#5181ef';
 const WHITE = '#ffffff';
+const RED = '#c10015';
 
 // The mark: a rounded square with a white "m" drawn as strokes (no font involved).
 function mark(size, { tile = BLUE, tileEnd = LIGHT_BLUE, stroke = WHITE } = {}) {
@@ -57,6 +58,29 @@ ${body}
 `;
 }
 
+// The three kinds of payment method in the list's menu: a bank front, a card and a wallet, in blue.
+function kindIcon(kind) {
+  const shapes = {
+    bank: `<path d="M6 26L32 10l26 16z" fill="${BLUE}"/>
+  <rect x="12" y="30" width="6" height="18" rx="1" fill="${LIGHT_BLUE}"/>
+  <rect x="29" y="30" width="6" height="18" rx="1" fill="${LIGHT_BLUE}"/>
+  <rect x="46" y="30" width="6" height="18" rx="1" fill="${LIGHT_BLUE}"/>
+  <rect x="6" y="50" width="52" height="6" rx="1.5" fill="${BLUE}"/>`,
+    card: `<rect x="4" y="12" width="68" height="42" rx="6" fill="${BLUE}"/>
+  <rect x="4" y="21" width="68" height="7" fill="#0d2a7a"/>
+  <rect x="12" y="38" width="22" height="5" rx="2" fill="${WHITE}"/>
+  <circle cx="56" cy="42" r="5" fill="${LIGHT_BLUE}"/>`,
+    wallet: `<rect x="6" y="16" width="50" height="38" rx="7" fill="${BLUE}"/>
+  <path d="M12 16l30-8 4 8" fill="${LIGHT_BLUE}"/>
+  <rect x="38" y="28" width="20" height="14" rx="4" fill="${LIGHT_BLUE}"/>
+  <circle cx="46" cy="35" r="3" fill="${WHITE}"/>`,
+  };
+  const width = kind === 'card' ? 76 : 64;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="64" viewBox="0 0 ${width} 64">
+  ${shapes[kind]}
+</svg>`;
+}
+
 const svgFiles = {
   'iconos/mvr-icon-vineta.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
   <circle cx="12" cy="12" r="11" fill="${BLUE}"/>
@@ -93,6 +117,18 @@ const svgFiles = {
   'iconos/operation_cambio.svg': cardIcon(`  <circle cx="12" cy="12" r="9.5"/>
   <path d="M12 6.5v11M14.8 9.2c-.4-1.1-1.5-1.7-2.8-1.7-1.6 0-2.8.9-2.8 2.2 0 3 5.6 1.6 5.6 4.6 0 1.3-1.2 2.2-2.8 2.2-1.4 0-2.5-.7-2.9-1.8"/>`),
   'iconos/operation_transferencia.svg': cardIcon(`  <path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5"/>`),
+  // Buttons of the payment-method list: a pencil and a bin.
+  'iconos/editar.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"
+  stroke="${BLUE}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M4 20h4L19 9l-4-4L4 16z"/>
+  <path d="M13.5 6.5l4 4"/>
+</svg>
+`,
+  'iconos/eliminar.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"
+  stroke="${RED}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5"/>
+</svg>
+`,
 };
 
 const pngFiles = [
@@ -104,6 +140,9 @@ const pngFiles = [
     svg: wordmark({ text: WHITE, tile: WHITE, tileEnd: WHITE, stroke: BLUE }),
   },
   { file: 'iconos/whatsapp.png', width: 100, height: 100, svg: whatsapp },
+  { file: 'iconos/icon-bank.png', width: 64, height: 64, svg: kindIcon('bank') },
+  { file: 'iconos/ic_credit_card.png', width: 76, height: 64, svg: kindIcon('card') },
+  { file: 'iconos/icon-wallet.png', width: 64, height: 64, svg: kindIcon('wallet') },
   ...[128, 96, 32, 16].map((size) => ({
     file: `icons/favicon-${size}x${size}.png`,
     width: size,

@@ -36,9 +36,10 @@ const areDistricts = listOf(recordOf<UbigeoDistrito>({ ...ID_AND_NAME, code: 'st
 const areDocumentTypes = listOf(recordOf<DocumentType>({ ...ID_AND_NAME, typeLength: 'number' }));
 const areNamedItems = listOf(recordOf<NamedItem>(ID_AND_NAME));
 const areCodedItems = listOf(recordOf<CodedItem>({ code: 'string', name: 'string' }));
-const areBanks = listOf(recordOf<Bank>({ ...ID_AND_NAME, bankTypeId: 'number' }));
-const areCurrencies = listOf(recordOf<Currency>(ID_AND_NAME));
-const areAccountTypes = listOf(recordOf<AccountType>({ ...ID_AND_NAME, idBankType: 'number' }));
+export const areBanks = listOf(recordOf<Bank>({ ...ID_AND_NAME, bankTypeId: 'number' }));
+export const areCurrencies = listOf(recordOf<Currency>(ID_AND_NAME));
+// idBankType is not checked: a type whose idBankType is not the number 1 is simply never offered.
+export const areAccountTypes = listOf(recordOf<AccountType>(ID_AND_NAME));
 const areMoneyOrigins = listOf(recordOf<MoneyOrigin>({ name: 'string', description: 'string' }));
 const areFirmAccounts = listOf(recordOf<FirmAccount>({ idAccount: 'number', idBank: 'number', account: 'string' }));
 

@@ -1,6 +1,14 @@
 import { api, checked, path, written, type Answer, type Body, type WriteReply } from './client';
 import { listOf, recordOf } from 'src/lib/guards';
-import type { Account } from 'src/types/payment-methods';
+import type { Account, AccountStateRequest } from 'src/types/payment-methods';
+import {
+  areAccountTypes,
+  areBanks,
+  areCurrencies,
+  type AccountTypesAnswer,
+  type BanksAnswer,
+  type CurrenciesAnswer,
+} from './catalogues';
 
 export type AccountsAnswer = Answer<Account[]>;
 
@@ -10,4 +18,16 @@ export const paymentMethodRequests = {
   /** The payment methods of a workspace, removed ones (is_active false) included. */
   geAccountsByWs: (uuidWs: string): AccountsAnswer => checked(api.get(path('Account?uuidWs={}', uuidWs)), areAccounts),
   updateAcccount: (body: Body): WriteReply => written(api.patch('Account/UpdateByTypeAccounts', body)),
+};
+
+/** Removes a method; the back end only marks it inactive. Success is the answer's `ok`. */
+export function setAccountStateActive(body: AccountStateRequest): WriteReply {
+  return written(api.patch('/Account/stateActive', body));
+}
+
+// The add wizards read the catalogues straight from the back end rather than through the store.
+export const wizardCatalogueRequests = {
+  banks: (): BanksAnswer => checked(api.get('/Bank/displayByIdBankType'), areBanks),
+  currencies: (): CurrenciesAnswer => checked(api.get('/Currency/display'), areCurrencies),
+  accountTypes: (): AccountTypesAnswer => checked(api.get('/AccountType/display'), areAccountTypes),
 };

@@ -53,7 +53,8 @@ export interface Currency {
 export interface AccountType {
   id: number;
   name: string;
-  idBankType: number;
+  /** 1 for the types of bank accounts; the firm's list may carry other values, even as text. */
+  idBankType: number | string;
 }
 
 export interface MoneyOrigin {

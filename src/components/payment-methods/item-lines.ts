@@ -5,13 +5,23 @@ import { maskCardNumber } from './card-number';
 
 export type ItemKind = 'account' | 'credit' | 'wallet';
 
+/** What a list item is given; the credit-card and wallet items take a part of it. */
 export interface ItemProps {
+  /** Server-given style declarations of the bank's picture. */
+  background?: string | null;
+  logo?: string | null;
+  /** The bank's name. */
+  entity?: string | null;
+  /** The alias. */
   name?: string | null;
   fullName?: string | null;
   code?: string | null;
   cci?: string | null;
+  /** A description line: the account type and the currency. */
   type?: string | null;
+  /** The workspace holder's own method. */
   isOwn?: boolean;
+  allowEdit?: boolean;
 }
 
 export interface ItemLines {

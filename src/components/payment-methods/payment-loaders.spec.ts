@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Bank, Currency } from 'src/types/catalogues';
+import type { AccountType, Bank, Currency } from 'src/types/catalogues';
 import {
   loadAccountTypes,
   loadBankLists,
@@ -22,7 +22,7 @@ const CURRENCIES: Currency[] = [
   { id: 1, name: 'Soles' },
   { id: 2, name: 'Dólares' },
 ];
-const TYPES: unknown[] = [
+const TYPES: AccountType[] = [
   { id: 1, name: 'Ahorros', idBankType: 1 },
   { id: 3, name: 'Corriente', idBankType: 1 },
   { id: 4, name: 'Tarjeta', idBankType: 2 },
@@ -91,7 +91,7 @@ describe('wizard loaders', () => {
   it('the two-currency entry comes only after a good currency answer', async () => {
     const list = await loadCurrencies('PaymentCreditCard', good);
     expect(list?.at(-1)).toEqual({ label: 'Bimoneda (S/ y $)', value: 'PEN_USD' });
-    expect(await loadCurrencies('PaymentCreditCard', { ...good, currencies: answered({ not: 'a list' }) })).toBeNull();
+    expect(await loadCurrencies('PaymentCreditCard', { ...good, currencies: failed(503) })).toBeNull();
     expect(notifyError).toHaveBeenCalledWith(MONEDA);
   });
 });

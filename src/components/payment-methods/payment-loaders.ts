@@ -1,5 +1,4 @@
 import { mvrCatch } from 'src/components/common/useCommon';
-import { notifyError } from 'src/lib/notify';
 import type { AccountType, Bank, CatalogueOption, Currency } from 'src/types/catalogues';
 import type { BankOption } from 'src/types/payment-methods';
 
@@ -113,9 +112,9 @@ export interface BankLists {
 
 /** The three catalogue requests a screen makes; the list page uses the store's, the wizards the API's. */
 export interface CatalogueRequests {
-  banks: () => Promise<{ data: unknown }>;
-  currencies: () => Promise<{ data: unknown }>;
-  accountTypes: () => Promise<{ data: unknown }>;
+  banks: () => Promise<{ data: Bank[] }>;
+  currencies: () => Promise<{ data: Currency[] }>;
+  accountTypes: () => Promise<{ data: AccountType[] }>;
 }
 
 // Which banks each form offers: exact comparisons, and a type-1 bank that issues cards is in both.
@@ -156,35 +155,14 @@ export function accountTypeOptions(list: readonly AccountType[]): CatalogueOptio
   return list.filter((type) => type.idBankType === 1).map((type) => ({ label: type.name, value: type.id }));
 }
 
-class BadAnswer extends Error {}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Each entry must carry the fields its option is built from.
-const isBank = (value: unknown): value is Bank =>
-  isObject(value) && typeof value.id === 'number' && typeof value.name === 'string';
-const isCurrency = (value: unknown): value is Currency =>
-  isObject(value) && typeof value.id === 'number' && typeof value.name === 'string';
-const isAccountType = (value: unknown): value is AccountType =>
-  isObject(value) && typeof value.id === 'number' && typeof value.name === 'string';
-
 /** Runs one catalogue request and builds its lists; a failure shows the screen's text and gives null. */
-async function load<T, R>(
-  request: () => Promise<{ data: unknown }>,
-  isItem: (value: unknown) => value is T,
-  build: (list: T[]) => R,
-  text: string,
-): Promise<R | null> {
+async function load<T, R>(request: () => Promise<{ data: T[] }>, build: (list: T[]) => R, text: string) {
   try {
     const { data } = await request();
-    if (!Array.isArray(data) || !data.every(isItem)) throw new BadAnswer('unexpected catalogue answer');
     return build(data);
   } catch (error) {
-    // An answer that is not a list is a server fault the client did not announce.
-    if (error instanceof BadAnswer) notifyError(text);
-    else mvrCatch(error, text);
+    // An answer that failed its check carries its status, so it shows the text like a server failure.
+    mvrCatch(error, text);
     return null;
   }
 }
@@ -194,7 +172,6 @@ export function loadBankLists(requests: CatalogueRequests): Promise<BankLists | 
   const variant = LOADER_VARIANTS.PaymentIndex;
   return load(
     requests.banks,
-    isBank,
     (list) => sortBanks(list.map((bank) => bankOption(bank, variant.copiesRequiredCci))),
     variant.failure.banks,
   );
@@ -206,7 +183,6 @@ export function loadBanks(screen: PaymentScreen, requests: CatalogueRequests): P
   const rule = variant.banks === 'all' ? () => true : BANK_RULES[variant.banks];
   return load(
     requests.banks,
-    isBank,
     (list) => list.map((bank) => bankOption(bank, variant.copiesRequiredCci)).filter(rule),
     variant.failure.banks,
   );
@@ -219,7 +195,6 @@ export function loadCurrencies(screen: PaymentScreen, requests: CatalogueRequest
   const withTwo = variant.currency === 'catalogue-and-two-currency';
   return load(
     requests.currencies,
-    isCurrency,
     (list) => (withTwo ? [...currencyOptions(list), { ...TWO_CURRENCY_OPTION }] : currencyOptions(list)),
     variant.failure.currency,
   );
@@ -231,5 +206,5 @@ export function loadAccountTypes(
 ): Promise<CatalogueOption[] | null> {
   const variant = LOADER_VARIANTS[screen];
   if (!variant.accountTypes || variant.failure.accountTypes === null) return Promise.resolve(null);
-  return load(requests.accountTypes, isAccountType, accountTypeOptions, variant.failure.accountTypes);
+  return load(requests.accountTypes, accountTypeOptions, variant.failure.accountTypes);
 }
