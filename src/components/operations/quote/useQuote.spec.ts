@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import { notifyError, notifySuccess } from 'src/lib/notify';
 import type { RateRange } from './quote-engine';
-import { BOARD_RULES, useQuote, WIZARD_RULES, type QuoteOptions, type QuoteRows, type RatesAnswer } from './useQuote';
+import { BOARD_RULES, useQuote, WIZARD_RULES, type QuoteOptions, type QuoteRows, type BandsAnswer } from './useQuote';
 
 vi.mock('src/lib/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }));
 
@@ -15,7 +15,7 @@ const COUPON: RateRange[] = [{ idRange: 9, tcFrom: 500, tcTo: 3000, tcBuy: 3.73,
 
 interface Call {
   coupon: string | null;
-  resolve: (answer: RatesAnswer) => void;
+  resolve: (answer: BandsAnswer) => void;
   reject: (error: unknown) => void;
 }
 
@@ -23,7 +23,7 @@ interface Call {
 function rateSource() {
   const calls: Call[] = [];
   const fetchRates = vi.fn(
-    (coupon: string | null) => new Promise<RatesAnswer>((resolve, reject) => calls.push({ coupon, resolve, reject })),
+    (coupon: string | null) => new Promise<BandsAnswer>((resolve, reject) => calls.push({ coupon, resolve, reject })),
   );
   const last = () => calls[calls.length - 1];
   return {

@@ -19,7 +19,7 @@ import {
 } from './quote-engine';
 
 /** A rate answer as the quote reads it; the public board's answers carry no quote-log id. */
-export interface RatesAnswer {
+export interface BandsAnswer {
   bands: readonly RateRange[];
   idTcLog: number | null;
 }
@@ -49,7 +49,7 @@ export interface QuoteRows {
 export interface QuoteOptions {
   rules: QuoteRules;
   /** Sends the rate request, plain (null) or with a coupon; rejects when it fails. */
-  fetchRates: (coupon: string | null) => Promise<RatesAnswer>;
+  fetchRates: (coupon: string | null) => Promise<BandsAnswer>;
   /** The wizard's step: the countdown's refresh waits for step 1. */
   step?: () => number;
   rows?: QuoteRows;
@@ -110,7 +110,7 @@ export function useQuote(options: QuoteOptions) {
   ): Promise<Outcome> {
     cupon.value = coupon;
     if (!keepUntilAnswered) tc.value = [];
-    let answer: RatesAnswer;
+    let answer: BandsAnswer;
     try {
       answer = await options.fetchRates(coupon);
     } catch (error) {
@@ -232,6 +232,11 @@ export function useQuote(options: QuoteOptions) {
     return getTCValidate(code);
   }
 
+  /** What the wizard's coupon dialog holds while it is typed. */
+  function setCuponTemp(text: string | null): void {
+    cuponTemp.value = text;
+  }
+
   function onCancelCupon(): void {
     cuponTemp.value = null;
   }
@@ -307,6 +312,7 @@ export function useQuote(options: QuoteOptions) {
     onSetSell,
     getTCValidate,
     setCupon,
+    setCuponTemp,
     onCancelCupon,
     clearCupon,
     start,
