@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { clearOnSignOut } from 'src/store/sign-out';
 import { useSettingsFeeds } from './feeds';
 
 // The firm's opening hours, followed live while the signed-in layout stands.
@@ -9,5 +10,6 @@ export const useSettingsStore = defineStore('settings', () => {
     feeds.opening_hours.value = null;
   }
 
+  clearOnSignOut(clear);
   return { ...feeds, clear };
 });
