@@ -124,6 +124,8 @@ describe('NoAuthLayout', () => {
   ])('with TEST %s shows %i "Pruebas" ribbon', async (test, count) => {
     flags.test = test;
     const wrapper = await mountAt('/registro');
+    // The ribbon's code loads on demand, in test builds only.
+    if (count) await vi.waitFor(() => expect(wrapper.find('.mvr-ribbon').exists()).toBe(true), { timeout: 5000 });
     expect(wrapper.findAll('.mvr-ribbon')).toHaveLength(count);
     if (count) {
       expect(wrapper.find('.mvr-ribbon').text()).toBe('Pruebas');

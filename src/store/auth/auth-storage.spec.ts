@@ -28,6 +28,7 @@ vi.mock('src/realtime/session', () => ({
   signOutRealtime: realtime.signOut,
 }));
 
+import { markRealtimeOpened } from 'src/realtime/opened';
 import { useAuthStore } from './index';
 
 beforeEach(() => {
@@ -147,9 +148,12 @@ describe('preFetch in the phone shell', () => {
   it('wipes a sign-in that was not remembered and leaves the realtime session', async () => {
     shell.native = true;
     phone.data.set('token', 'tok').set('remember', false);
+    // The realtime session lives in memory only: a run that never opened the project has none to leave.
+    markRealtimeOpened(true);
     const auth = useAuthStore();
     await auth.preFetch();
     await vi.waitFor(() => expect(realtime.signOut).toHaveBeenCalledTimes(1));
+    markRealtimeOpened(false);
     expect(auth.token).toBeNull();
     expect(LocalStorage.has('token') || SessionStorage.has('token')).toBe(false);
     expect(auth.remember).toBe(false);
