@@ -10,7 +10,7 @@ type OutputChunk = Rollup.OutputChunk;
 // The start awaits its boot modules and then the opening route's layout and page, all dynamic imports: left
 // alone, the browser learns of each only after the code before it has run. This plugin tells it at once:
 // - <link rel="modulepreload"> in the page for every boot module, the common components and their imports;
-// - a small inline script, first in <head>, that preloads the layout, page and CSS of the route being opened.
+// - a small inline script, at the top of <head>, that preloads the layout, page and CSS of the route being opened.
 // The script's map is built from the route table itself. It goes first because an inline script placed after a
 // stylesheet would wait for that stylesheet.
 
@@ -160,8 +160,11 @@ export function startPreload(options: StartPreloadOptions): Plugin {
       const source = String(html.source);
       const entryTag = source.match(/<script type="module"[^>]*><\/script>/)?.[0];
       if (!entryTag) this.error('index.html has no entry script');
+      // Right after the character set, which must stay within the page's first 1024 bytes; before any stylesheet.
+      const charset = source.match(/<meta charset=[^>]*>/)?.[0];
+      if (!charset) this.error('index.html has no <meta charset>');
       html.source = source
-        .replace(/<head>/, `<head>\n    <script>${script}</script>`)
+        .replace(charset, `${charset}\n    <script>${script}</script>`)
         .replace(entryTag, `${entryTag}\n    ${startLinks}`);
       this.emitFile({
         type: 'asset',
