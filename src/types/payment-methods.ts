@@ -36,6 +36,12 @@ export interface Account {
   business_name: string;
   firstName: string;
   lastName: string;
+  /** When present, a picture the payment step shows in place of the firm account's details. */
+  image?: string;
+  /** When present, shown as "Titular:". */
+  ownerAccount?: string;
+  /** When present, shown as "Número de cuenta:". */
+  account?: string;
 }
 
 /** A bank, card issuer or wallet provider as a pick-list entry. */
