@@ -1,7 +1,8 @@
+import type { Account } from 'src/types/payment-methods';
 import type { LoadedAccount } from './types';
 
-/** A loaded account for component tests. */
-export function loaded(id: number, fields: Partial<LoadedAccount> = {}): LoadedAccount {
+/** A payment method as the back end lists it, for tests. */
+export function account(id: number, fields: Partial<Account> = {}): Account {
   return {
     id,
     name: 'Ahorros',
@@ -26,6 +27,14 @@ export function loaded(id: number, fields: Partial<LoadedAccount> = {}): LoadedA
     currency_id: 1,
     currency_name: 'Soles',
     abbrevation: 'PEN',
+    ...fields,
+  };
+}
+
+/** A loaded account for component tests. */
+export function loaded(id: number, fields: Partial<LoadedAccount> = {}): LoadedAccount {
+  return {
+    ...account(id),
     account_name: `Ahorros - S/ - CODE-${id}`,
     title: 'LUCÍA QUISPE - SOLES',
     bank: {

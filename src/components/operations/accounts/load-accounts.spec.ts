@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Bank } from 'src/types/catalogues';
 import type { Account } from 'src/types/payment-methods';
+import { account as baseAccount } from './fixtures';
 import { sortAccounts, toBankOption, toLoadedAccount } from './load-accounts';
 import { LOAD_VARIANTS } from './types';
 
@@ -15,34 +16,9 @@ const bcp: Bank = {
 };
 const banks = [toBankOption(bcp)];
 
-function account(id: number, fields: Partial<Account> = {}): Account {
-  return {
-    id,
-    name: 'Ahorros',
-    code: `19${id}`,
-    cci: '',
-    is_active: true,
-    is_validated: true,
-    is_own: false,
-    full_name: '',
-    is_public: false,
-    document_type_id: null,
-    document_type: '',
-    is_edit: true,
-    is_company: false,
-    business_name: '',
-    firstName: 'Lucía',
-    lastName: 'Quispe',
-    account_type_id: 1,
-    account_type: 'Cuenta de Ahorros',
-    bank_id: 2,
-    bank_name: 'BCP',
-    currency_id: 1,
-    currency_name: 'Soles',
-    abbrevation: 'PEN',
-    ...fields,
-  };
-}
+// Holder and number as the back end writes them, so the built texts show.
+const account = (id: number, fields: Partial<Account> = {}): Account =>
+  baseAccount(id, { firstName: 'Lucía', lastName: 'Quispe', code: `19${id}`, ...fields });
 
 const answer = [
   account(1),

@@ -7,7 +7,7 @@ vi.mock('src/lib/notify', () => ({ notifyError: notices.error, notifySuccess: vi
 
 import { useGeneralStore } from 'src/store/general';
 import type { Bank } from 'src/types/catalogues';
-import { loaded } from './fixtures';
+import { account, loaded } from './fixtures';
 import { LOAD_VARIANTS } from './types';
 import { ACCOUNTS_FAILED, BANKS_FAILED, useAccountLists } from './useAccountLists';
 
@@ -33,8 +33,7 @@ beforeEach(() => {
 describe('loading banks and methods', () => {
   it('fills the lists, with each account finding its bank', async () => {
     general.geBanks = vi.fn(() => ok([bank]));
-    const { id: _id, account_name: _n, title: _t, bank: _b, ...record } = loaded(1);
-    general.geAccountsByWs = vi.fn(() => ok([{ ...record, id: 1 }]));
+    general.geAccountsByWs = vi.fn(() => ok([account(1)]));
     const lists = useAccountLists(LOAD_VARIANTS.transfer);
     await lists.loadBank();
     expect(await lists.loadAccounts('ws-1')).toBe(true);

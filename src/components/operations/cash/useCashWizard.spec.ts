@@ -9,16 +9,13 @@ vi.mock('src/lib/notify', () => ({ notifyError: notices.error, notifySuccess: vi
 import { mountQuasar } from '../../../../test/unit/mount';
 import { useGeneralStore } from 'src/store/general';
 import type { Account } from 'src/types/payment-methods';
-import { loaded } from '../accounts/fixtures';
+import { account } from '../accounts/fixtures';
 import { REGISTRATION_FAILED, useCashWizard, type CashWizard } from './useCashWizard';
 
 type General = ReturnType<typeof useGeneralStore>;
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 const commission = answer({ comision: 5, monto_maximo: 100, tc: 3.8 });
-const record = (id: number, fields: Partial<Account> = {}): Account => {
-  const { account_name: _n, title: _t, bank: _b, ...account } = loaded(id, fields);
-  return account;
-};
+const record = account;
 const accounts = [record(1001), record(1002, { abbrevation: 'USD' })];
 
 function deferred<T>() {
