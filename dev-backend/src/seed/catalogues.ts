@@ -126,6 +126,8 @@ export const DEPARTMENTS: Array<Region & { countryId: number }> = [
   { id: 15, name: 'Lima', code: '15', countryId: PERU_ID },
   { id: 4, name: 'Arequipa', code: '04', countryId: PERU_ID },
   { id: 8, name: 'Cusco', code: '08', countryId: PERU_ID },
+  // One country besides Peru with regions: the sign-up shows the levels wherever departments exist.
+  { id: 56, name: 'Región Metropolitana', code: '56', countryId: 4 },
 ];
 
 export const PROVINCES: Array<Region & { departmentId: number }> = [
@@ -133,6 +135,7 @@ export const PROVINCES: Array<Region & { departmentId: number }> = [
   { id: 1506, name: 'Huaral', code: '1506', departmentId: 15 },
   { id: 401, name: 'Arequipa', code: '0401', departmentId: 4 },
   { id: 801, name: 'Cusco', code: '0801', departmentId: 8 },
+  { id: 5601, name: 'Santiago', code: '5601', departmentId: 56 },
 ];
 
 function district(id: number, name: string, code: string, provinceId: number): District & { provinceId: number } {
@@ -151,6 +154,7 @@ export const DISTRICTS: Array<District & { provinceId: number }> = [
   district(40126, 'Yanahuara', '040126', 401),
   district(80101, 'Cusco', '080101', 801),
   district(80108, 'Wanchaq', '080108', 801),
+  district(560101, 'Providencia', '560101', 5601),
 ];
 
 export function departmentsOf(countryId: number): Region[] {

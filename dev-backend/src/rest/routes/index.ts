@@ -1,6 +1,7 @@
 import type { RestServices, Route } from '../api-types';
 import { advertisingRoutes } from './advertising';
 import { catalogueRoutes } from './catalogues';
+import { identityRoutes } from './identity';
 import { operationRoutes } from './operations';
 import { paymentMethodRoutes } from './payment-methods';
 import { pushRoutes } from './push';
@@ -17,5 +18,6 @@ export function allRoutes(services: RestServices): Route[] {
     ...pushRoutes(services),
     ...paymentMethodRoutes(services),
     ...operationRoutes(services),
+    ...identityRoutes(services),
   ];
 }
