@@ -131,6 +131,37 @@ const svgFiles = {
 `,
 };
 
+// Sign-up pictures: an identity card, a passport and the success badge.
+const identityCard = `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="230" viewBox="0 0 350 230">
+  <rect x="8" y="8" width="334" height="214" rx="18" fill="#eef3fd" stroke="${BLUE}" stroke-width="4"/>
+  <rect x="8" y="8" width="334" height="44" rx="18" fill="${BLUE}"/>
+  <rect x="8" y="34" width="334" height="18" fill="${BLUE}"/>
+  <rect x="30" y="72" width="92" height="118" rx="10" fill="${LIGHT_BLUE}" opacity="0.35"/>
+  <circle cx="76" cy="112" r="22" fill="${LIGHT_BLUE}"/>
+  <path d="M42 182a34 30 0 0 1 68 0z" fill="${LIGHT_BLUE}"/>
+  <g fill="${BLUE}" opacity="0.55">
+    <rect x="144" y="80" width="160" height="12" rx="6"/><rect x="144" y="106" width="120" height="12" rx="6"/>
+    <rect x="144" y="132" width="176" height="12" rx="6"/><rect x="144" y="158" width="96" height="12" rx="6"/>
+  </g>
+  <g fill="${WHITE}"><rect x="30" y="24" width="110" height="10" rx="5"/><circle cx="316" cy="30" r="9"/></g>
+</svg>`;
+
+const passport = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+  <rect x="70" y="20" width="170" height="250" rx="14" fill="${BLUE}"/>
+  <rect x="62" y="28" width="170" height="250" rx="14" fill="${LIGHT_BLUE}"/>
+  <circle cx="147" cy="128" r="44" fill="none" stroke="${WHITE}" stroke-width="6"/>
+  <path d="M103 128h88M147 84c-20 24-20 64 0 88M147 84c20 24 20 64 0 88" fill="none" stroke="${WHITE}" stroke-width="5"/>
+  <rect x="102" y="200" width="90" height="12" rx="6" fill="${WHITE}"/>
+  <rect x="117" y="224" width="60" height="10" rx="5" fill="${WHITE}" opacity="0.8"/>
+</svg>`;
+
+const successBadge = `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 250 250">
+  <circle cx="125" cy="125" r="112" fill="#e3f6ea"/>
+  <circle cx="125" cy="125" r="84" fill="#21ba45"/>
+  <path d="M84 128l28 28 56-60" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linecap="round"
+    stroke-linejoin="round"/>
+</svg>`;
+
 const pngFiles = [
   { file: 'iconos/logo-mvr.png', width: 400, height: 100, svg: wordmark({ text: BLUE }) },
   {
@@ -143,6 +174,9 @@ const pngFiles = [
   { file: 'iconos/icon-bank.png', width: 64, height: 64, svg: kindIcon('bank') },
   { file: 'iconos/ic_credit_card.png', width: 76, height: 64, svg: kindIcon('card') },
   { file: 'iconos/icon-wallet.png', width: 64, height: 64, svg: kindIcon('wallet') },
+  { file: 'dni.png', width: 350, height: 230, svg: identityCard },
+  { file: 'pasaporte.png', width: 300, height: 300, svg: passport },
+  { file: 'iconos/success.png', width: 250, height: 250, svg: successBadge },
   ...[128, 96, 32, 16].map((size) => ({
     file: `icons/favicon-${size}x${size}.png`,
     width: size,
