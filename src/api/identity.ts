@@ -1,7 +1,6 @@
 import { api, checked, MULTIPART, path, written, type Answer, type Body, type WriteReply } from './client';
 import { isOptionalNumber, isOptionalText, isRecord } from 'src/lib/guards';
 import type { WriteAnswer } from 'src/types/common';
-import { signInRequests } from './sign-in';
 
 // Sign-up, identity documents, PEP declaration and password recovery.
 
@@ -17,39 +16,18 @@ function isIdentityUploadAnswer(body: unknown): body is WriteAnswer & { idPartne
   return isRecord(body) && isOptionalNumber(body.idPartner) && isOptionalText(body.codeTb);
 }
 
-/**
- * The new account's own sign-in, for the sign-up steps that follow: the token alone, which the caller
- * keeps in memory. Nothing of the app's sign-in state (store, header, realtime) is touched.
- */
-export async function signUpToken(credentials: { username: string; password: string }): Promise<string | null> {
-  try {
-    const { data } = await signInRequests.loginClient({ username: credentials.username, password: credentials.password });
-    return data.ok === true && typeof data.token === 'string' && data.token !== '' ? data.token : null;
-  } catch {
-    return null;
-  }
-}
-
 export const registrationRequests = {
   setRegisterUser: (body: Body): RegisterUserAnswer =>
     checked(api.post('AuthUser/registerClient', body), isRegisterUserAnswer),
-  /** `authorization` signs this request alone (on the public page, the new account's own sign-in). */
-  setRegisterIdentity: (form: FormData, authorization?: string): IdentityUploadAnswer =>
+  /** `headers` go with this request alone: on the public page, the new account's own sign-in. */
+  setRegisterIdentity: (form: FormData, headers?: Record<string, string>): IdentityUploadAnswer =>
     checked(
-      api.post('PartnerTemp/document', form, {
-        headers: { ...MULTIPART.headers, ...(authorization ? { Authorization: authorization } : {}) },
-      }),
+      api.post('PartnerTemp/document', form, { headers: { ...MULTIPART.headers, ...headers } }),
       isIdentityUploadAnswer,
     ),
   /** A temporary partner ("PT") still keeps its address on the temporary record. */
-  setRegisterAddress: (body: Body & { codeTb?: string }, authorization?: string): WriteReply =>
-    written(
-      api.patch(
-        body.codeTb === 'PT' ? 'PartnerTemp/directionData' : 'Partner/directionData',
-        body,
-        authorization ? { headers: { Authorization: authorization } } : undefined,
-      ),
-    ),
+  setRegisterAddress: (body: Body & { codeTb?: string }, headers?: Record<string, string>): WriteReply =>
+    written(api.patch(body.codeTb === 'PT' ? 'PartnerTemp/directionData' : 'Partner/directionData', body, { headers })),
   setPasswordUser: (body: Body): WriteReply => written(api.patch('AuthUser/changePassword', body)),
   setInvoiceEmail: (body: Body): WriteReply => written(api.patch('Partner/invoiceEmail', body)),
 };
