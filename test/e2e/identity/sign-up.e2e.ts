@@ -1,5 +1,6 @@
-import { backend, expect, test } from '../fixtures';
-import { customer, requestsTo } from '../app-helpers';
+import { expect, test } from '../fixtures';
+import { customer } from '../customers';
+import { standIn } from '../../support/stand-in';
 import { RegisterWizard } from '../pages/RegisterWizard';
 
 const NEW_EMAIL = 'nueva.clienta@monvara.test';
@@ -51,18 +52,18 @@ test.describe('sign-up on /registro', () => {
 
     // 8 characters of any kind pass; the terms are checked only once every rule passes
     await wizard.fillAccount({ email: NEW_EMAIL, password: '        ' });
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await wizard.submitAccount();
     await expect(page.getByText('Debe aceptar los términos y condiciones')).toBeVisible();
     await expect(page.locator('.q-field--error')).toHaveCount(0);
-    expect(await requestsTo('AuthUser/registerClient')).toHaveLength(0);
+    expect(await standIn.requests({ path: 'AuthUser/registerClient' })).toHaveLength(0);
 
     await wizard.fillAccount({ email: customer('U1').email, password: NEW_PASSWORD });
     await wizard.acceptTerms();
     await wizard.submitAccount();
     await expect(page.getByText('El correo electrónico ya se encuentra registrado.')).toBeVisible();
     await expect(page.locator('.q-stepper__tab--active')).toContainText('Crea tu cuenta');
-    const [sent] = await requestsTo('AuthUser/registerClient');
+    const [sent] = await standIn.requests({ path: 'AuthUser/registerClient' });
     expect(sent?.body).toEqual({ username: customer('U1').email, newPassword: '[redacted]' });
   });
 
@@ -82,11 +83,11 @@ test.describe('sign-up on /registro', () => {
     await expect(page.getByText('N° de dígitos debe ser 8')).toBeVisible();
     await wizard.numberField.fill('41234567');
 
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await wizard.uploadBothSides(await wizard.image('image/jpeg'), await wizard.image('image/png'));
     await expect(wizard.step('Dirección')).toBeVisible();
 
-    const [identity] = await requestsTo('PartnerTemp/document', 'POST');
+    const [identity] = await standIn.requests({ path: 'PartnerTemp/document', method: 'POST' });
     const parts = (identity?.body as { parts: LoggedPart[] }).parts;
     expect(parts.map((p) => p.name)).toEqual([
       'fileFront',
@@ -110,7 +111,7 @@ test.describe('sign-up on /registro', () => {
     ]);
     // the new account's own sign-in, and only on its own requests
     const authorization = identity?.headers.authorization ?? '';
-    const check = await fetch(`${backend.url}/api/AuthUser/verifyToken`, { headers: { Authorization: authorization } });
+    const check = await fetch(`${standIn.url}/api/AuthUser/verifyToken`, { headers: { Authorization: authorization } });
     expect(((await check.json()) as { user: { email: string } }).user.email).toBe(NEW_EMAIL);
 
     // step 3 for Peru: the three levels, codeUbigeo and no city
@@ -118,11 +119,11 @@ test.describe('sign-up on /registro', () => {
     await wizard.fillAddress({ levels: ['Lima', 'Lima', 'Miraflores'], spouse: 'x'.repeat(81) });
     await expect(page.getByText('Máximo 80 caracteres')).toBeVisible();
     await wizard.field('Nombres del Cónyuge').fill('');
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(wizard.success).toBeVisible();
 
-    const [address] = await requestsTo('PartnerTemp/directionData', 'PATCH');
+    const [address] = await standIn.requests({ path: 'PartnerTemp/directionData', method: 'PATCH' });
     expect(address?.headers.authorization).toBe(authorization);
     const body = address?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -164,7 +165,7 @@ test.describe('sign-up on /registro', () => {
     await expect(page).toHaveURL(/\/completa-tu-registro$/);
     await expect(page.getByTestId('pending-text')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
-    const [login] = (await requestsTo('AuthUser/loginClient')).slice(-1);
+    const [login] = (await standIn.requests({ path: 'AuthUser/loginClient' })).slice(-1);
     expect(login?.body).toEqual({ username: NEW_EMAIL, password: '[redacted]', remember: true });
   });
 
@@ -185,12 +186,13 @@ test.describe('sign-up on /registro', () => {
     await expect(wizard.numberField).toHaveValue('AB12CD34EF5');
     await wizard.numberField.blur();
     await expect(page.getByText('N° de dígitos debe ser 12')).toBeVisible();
-    await wizard.numberField.pressSequentially('6');
+    await wizard.numberField.fill('ab12cd34ef56');
+    await expect(page.getByText('N° de dígitos debe ser 12')).toBeHidden();
 
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await wizard.uploadBothSides(await wizard.image('image/jpeg'), await wizard.image('image/jpeg'));
     await expect(wizard.step('Dirección')).toBeVisible();
-    const [identity] = await requestsTo('PartnerTemp/document', 'POST');
+    const [identity] = await standIn.requests({ path: 'PartnerTemp/document', method: 'POST' });
     const values = (identity?.body as { parts: LoggedPart[] }).parts.slice(2).map((p) => p.value);
     expect(values).toEqual(['PAS', expect.any(String), 'CL', 'AB12CD34EF56', 'PASSPORT']);
   });
@@ -223,12 +225,12 @@ test.describe('sign-up on /registro', () => {
     await expect(page.locator('.q-stepper__tab--active')).toContainText('Identifícate');
 
     await wizard.openDni('41234567');
-    await backend.clearRequests();
+    await standIn.clearRequests();
     await wizard.numberField.press('Enter');
     await wizard.chooseFile('Posterior', await wizard.image('image/png'));
     await wizard.acceptCrop();
     await expect(wizard.step('Dirección')).toBeVisible();
-    const sent = await requestsTo('PartnerTemp/document', 'POST');
+    const sent = await standIn.requests({ path: 'PartnerTemp/document', method: 'POST' });
     expect(sent).toHaveLength(1);
     const parts = (sent[0]?.body as { parts: LoggedPart[] }).parts;
     expect(parts[0]?.size).toBeGreaterThan(0);
