@@ -6,12 +6,7 @@ import { notifyError } from 'src/lib/notify';
 import Camera from './Camera.vue';
 import { CAMERA_NOTICE, ENCODE_NOTICE, FORMAT_NOTICE } from './camera-logic';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk');
 vi.mock('src/lib/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }));
 vi.mock('./camera-logic', async (original) => ({
   ...(await original<typeof import('./camera-logic')>()),

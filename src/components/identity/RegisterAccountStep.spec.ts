@@ -2,12 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountQuasar } from '../../../test/unit/mount';
 import RegisterAccountStep from './RegisterAccountStep.vue';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk');
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -7,12 +7,7 @@ import RegisterIdentityStep from './RegisterIdentityStep.vue';
 import { PICKER_SETTINGS, peruRecord } from './pickers';
 import { usePickers } from './usePickers';
 
-vi.mock('src/lib/tawk', () => ({
-  createTawk: vi.fn(),
-  setUserTawk: vi.fn(),
-  addEventTawk: vi.fn(),
-  tawkParse: (name: string) => name,
-}));
+vi.mock('src/lib/tawk');
 
 // The capture component stands in as a stub that counts how often a new one was built.
 let built = 0;
