@@ -28,7 +28,7 @@ export function documentNumberTaken(db: RestDb, documentNumber: string, asking: 
     if (user !== asking && identities.get(user)?.documentNumber === wanted) return true;
   }
   for (const ws of db.workspaces.values()) {
-    if (ws.entry.typeWs === 'P' && ws.company.code.toUpperCase() === wanted) return true;
+    if (ws.entry.typeWs === 'P' && (ws.company.code ?? '').toUpperCase() === wanted) return true;
   }
   return false;
 }
