@@ -4,6 +4,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 import { fileURLToPath } from 'node:url';
 import { axiosXhrOnly } from './build/axios-xhr-only.ts';
+import { quasarSelectHelpers } from './build/quasar-select-helpers.ts';
 import { quasarSpanishOnly } from './build/quasar-spanish-only.ts';
 import { startPreload } from './build/start-preload.ts';
 import { vueFlags } from './build/vue-flags.ts';
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     axiosXhrOnly(),
     quasarSpanishOnly(),
+    quasarSelectHelpers(),
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.sass', import.meta.url)) }),
     // The catalogue is compiled at build time, so the runtime-only vue-i18n (no message compiler) is enough.
