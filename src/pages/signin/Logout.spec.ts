@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
@@ -42,18 +42,10 @@ beforeEach(async () => {
   vi.mocked(getToken).mockReturnValue({});
 });
 
-const mounted: Array<{ unmount(): void }> = [];
-
-// The page title is applied by Quasar 50 ms after a change; its timer must not outlive the test file.
-afterEach(async () => {
-  for (const wrapper of mounted.splice(0)) wrapper.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 60));
-});
-
 async function mountLogout() {
   const hide = vi.spyOn(Loading, 'hide');
   const show = vi.spyOn(Loading, 'show');
-  mounted.push(mountQuasar(Logout, {}, { pinia, router }).wrapper);
+  mountQuasar(Logout, {}, { pinia, router });
   await flushPromises();
   return { show, hide };
 }
