@@ -6,8 +6,8 @@ import { notifyError } from 'src/lib/notify';
 import Camera from './Camera.vue';
 import { CAMERA_NOTICE, ENCODE_NOTICE, FORMAT_NOTICE } from './camera-logic';
 
-vi.mock('src/lib/tawk');
-vi.mock('src/lib/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }));
+vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
+vi.mock('src/lib/notify', async () => (await import('../../../test/unit/mocks')).notifyMock());
 vi.mock('./camera-logic', async (original) => ({
   ...(await original<typeof import('./camera-logic')>()),
   // happy-dom decodes no pictures

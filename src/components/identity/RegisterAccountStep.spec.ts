@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountQuasar } from '../../../test/unit/mount';
 import RegisterAccountStep from './RegisterAccountStep.vue';
 
-vi.mock('src/lib/tawk');
+vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -7,7 +7,7 @@ import RegisterIdentityStep from './RegisterIdentityStep.vue';
 import { PICKER_SETTINGS, peruRecord } from './pickers';
 import { usePickers } from './usePickers';
 
-vi.mock('src/lib/tawk');
+vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
 
 // The capture component stands in as a stub that counts how often a new one was built.
 let built = 0;
