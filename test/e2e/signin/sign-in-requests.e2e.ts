@@ -1,4 +1,5 @@
 import { test, expect } from '../fixtures';
+import { appSettled } from '../app-helpers';
 import { standIn } from '../../support/stand-in';
 
 // What the sign-in and a page load ask of the back end, in order. The workspace list and the workspace detail
@@ -21,13 +22,13 @@ test('a sign-in, then a page load, ask for the workspace list and detail twice e
   const round = ['Workspace/listWsClient/', 'Partner/getCompanyByWs/'];
   await loginPage.signIn('U1');
   await expect(layout.workspaceName).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await appSettled(page);
   expect(await workspaceCalls()).toEqual(['AuthUser/loginClient', ...round, 'AuthUser/verifyToken', ...round]);
 
   await standIn.clearRequests();
   await page.reload();
   await expect(layout.workspaceName).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await appSettled(page);
   expect(await workspaceCalls()).toEqual(['AuthUser/verifyToken', ...round, 'AuthUser/verifyToken', ...round]);
   const views = await page.evaluate(() =>
     ((window as unknown as { dataLayer?: Array<Record<string, unknown>> }).dataLayer ?? [])
