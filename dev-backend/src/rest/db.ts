@@ -1,5 +1,6 @@
 import { freshSeed } from '../seed';
 import { FIRST_TC_LOG_ID } from '../seed/operations';
+import { FIRST_OPTION_ID, noOptions, type StoredOptions } from '../seed/preferences';
 import type { SeedAccount, SeedUser, SeedWorkspace } from '../seed/types';
 import { hashPassword } from './passwords';
 
@@ -42,7 +43,12 @@ export class RestDb {
   workspaces = new Map<string, SeedWorkspace>();
   accounts: SeedAccount[] = [];
   pushTokens: PushTokenRecord[] = [];
+  /** Preferences by customer uuid. */
+  options = new Map<string, StoredOptions>();
+  /** Customers who deleted their account: their sign-in is refused. */
+  deletedUsers = new Set<string>();
   private nextPushTokenId = 1;
+  private nextOptionId = FIRST_OPTION_ID;
   private cashOperations = 0;
   private paymentIds = 0;
   issuedQuotes = new Map<number, IssuedQuote>();
@@ -66,6 +72,26 @@ export class RestDb {
     this.nextPushTokenId = 1;
     this.cashOperations = 0;
     this.paymentIds = 0;
+    this.issuedQuotes = new Map();
+    this.nextTcLogId = FIRST_TC_LOG_ID;
+    this.options = seed.options;
+    this.deletedUsers = new Set();
+    this.nextOptionId = FIRST_OPTION_ID;
+  }
+
+  /** The customer's stored preferences, created all null on first use. */
+  optionsOf(uid: string): StoredOptions {
+    let stored = this.options.get(uid);
+    if (!stored) {
+      stored = noOptions();
+      this.options.set(uid, stored);
+    }
+    return stored;
+  }
+
+  /** The id a setting keeps once stored, or a new one the first time. */
+  optionId(current: number | string | null): number | string {
+    return current ?? this.nextOptionId++;
   }
 
   /** The back end's cash codes come in lower case; the app shows them upper-cased. */
@@ -77,8 +103,6 @@ export class RestDb {
   nextPaymentId(): number {
     this.paymentIds += 1;
     return 90_000 + this.paymentIds;
-    this.issuedQuotes = new Map();
-    this.nextTcLogId = FIRST_TC_LOG_ID;
   }
 
   /** Records a rate answer under a new quote-log id. */

@@ -1,4 +1,5 @@
 import { NIL_UUID, USERS, WORKSPACES } from './ids';
+import { DELETION_CUSTOMER } from './preferences';
 import type { SeedUser } from './types';
 
 /** Every demo customer signs in with this password. */
@@ -214,4 +215,5 @@ export const SEED_USERS: SeedUser[] = [
     defaultProfile: '',
     shows: 'sign-up complete (step 3), status "PEN" awaiting validation',
   },
+  { ...DELETION_CUSTOMER, password: DEMO_PASSWORD },
 ];

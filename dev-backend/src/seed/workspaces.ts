@@ -1,5 +1,6 @@
 import { DOCUMENT_TYPE_IDS } from './catalogues';
 import { USERS, WORKSPACES, WORKSPACE_NUMERIC_IDS } from './ids';
+import { DELETION_WORKSPACE } from './preferences';
 import type { SeedWorkspace, WorkspaceStatus, WorkspaceType } from './types';
 
 type WorkspaceKey = keyof typeof WORKSPACES;
@@ -129,4 +130,5 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
       address: 'Jr. Los Cedros 248',
     },
   },
+  DELETION_WORKSPACE,
 ];

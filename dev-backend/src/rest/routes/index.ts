@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogues';
 import { identityRoutes } from './identity';
 import { operationRoutes } from './operations';
 import { paymentMethodRoutes } from './payment-methods';
+import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
 import { workspaceRoutes } from './workspaces';
@@ -19,5 +20,6 @@ export function allRoutes(services: RestServices): Route[] {
     ...paymentMethodRoutes(services),
     ...operationRoutes(services),
     ...identityRoutes(services),
+    ...preferenceRoutes(services),
   ];
 }

@@ -4,6 +4,7 @@ import type { StoredUser } from '../db';
 import { verifyPassword } from '../passwords';
 import { MESSAGES } from '../router';
 import type { FullLoginAnswer } from '../../seed/types';
+import { ACCOUNT_DELETED } from './preferences';
 
 export const LOGIN_REFUSED = 'Usuario o contraseña incorrectos';
 export const SESSION_EXPIRED = 'Su sesión ha expirado. Inicie sesión nuevamente.';
@@ -34,6 +35,7 @@ export function signInRoutes(services: RestServices): Route[] {
     const hash = user?.passwordHash ?? 'scrypt$00000000000000000000000000000000$00';
     const valid = await verifyPassword(password, hash);
     if (!user || !valid) return refused;
+    if (services.db.deletedUsers.has(user.user.uuid)) return ok({ ok: false, message: ACCOUNT_DELETED });
     const token = services.sessions.issue(user.user.uuid);
     return ok(loginAnswer(user, token, services, 'Inicio de sesión exitoso'));
   }
