@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WorkspaceListEntry } from 'src/types/records';
+import type { WorkspaceListEntry } from 'src/types/workspaces';
 import { buildTiles, isSelectedTile, markingIdOf, selectionOf, tileIcon } from './profile-tiles';
 
 const entry = (uuidWs: string, ws_name: string, typeWs = 'E'): WorkspaceListEntry => ({
