@@ -5,6 +5,8 @@ import { SignedInLayout } from './SignedInLayout';
 export class OptionsPage {
   readonly layout: SignedInLayout;
   readonly profileSelect: Locator;
+  /** The chosen workspace's name as the select shows it. */
+  readonly profileChoice: Locator;
   readonly fallToggle: Locator;
   readonly riseToggle: Locator;
   readonly fallField: Locator;
@@ -25,6 +27,7 @@ export class OptionsPage {
   constructor(readonly page: Page) {
     this.layout = new SignedInLayout(page);
     this.profileSelect = page.getByTestId('default-profile-select');
+    this.profileChoice = this.profileSelect.locator('.q-field__native');
     this.fallToggle = page.getByRole('switch', { name: /Monvara VENTA/ });
     this.riseToggle = page.getByRole('switch', { name: /Monvara COMPRA/ });
     this.fallField = page.getByLabel('Por debajo de');

@@ -29,13 +29,16 @@ export class ProfilesPage {
 
   /** Every tile's name in order, "Nueva Empresa" first, a bold name marked with "*". */
   async names(): Promise<string[]> {
-    return this.page.getByTestId('profile-tiles').locator('button').evaluateAll((tiles) =>
-      tiles.map((tile) => {
-        const name = tile.querySelector('.mvr-tile__name');
-        const bold = Number(getComputedStyle(name as Element).fontWeight) >= 700;
-        return (name?.textContent?.trim() ?? '') + (bold ? '*' : '');
-      }),
-    );
+    return this.page
+      .getByTestId('profile-tiles')
+      .locator('button')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => {
+          const name = tile.querySelector('.mvr-tile__name');
+          const bold = Number(getComputedStyle(name as Element).fontWeight) >= 700;
+          return (name?.textContent?.trim() ?? '') + (bold ? '*' : '');
+        }),
+      );
   }
 
   /** The tile's icon ("person", "company"), or null without one. */

@@ -2,7 +2,7 @@ import { test, expect } from '../fixtures';
 import { customer } from '../customers';
 import { AlertPage } from '../pages/AlertPage';
 import { standIn } from '../../support/stand-in';
-import { bodiesSent, notices, savePreference } from './support';
+import { bodiesSent, notice, savePreference } from './support';
 
 test.describe('rate alerts page', () => {
   test.beforeEach(async () => {
@@ -32,7 +32,7 @@ test.describe('rate alerts page', () => {
 
     await standIn.clearRequests();
     await alerts.saveButton.click();
-    await expect(notices(page).success).toHaveText('¡Alertas de tipo de cambio guardado correctamente!');
+    await expect(notice(page, 'success', '¡Alertas de tipo de cambio guardado correctamente!')).toBeVisible();
     expect(await bodiesSent('PATCH', 'OptionsUser/updateAlertTc')).toEqual([
       { savedBy: '_', decreaseValue: '3.45', decreaseIsActive: false, increaseValue: '3.450', increaseIsActive: true },
     ]);
@@ -60,12 +60,11 @@ test.describe('rate alerts page', () => {
     await standIn.fail({
       method: 'PATCH',
       path: 'OptionsUser/updateAlertTc',
-      status: 200,
-      body: { ok: false, message: 'El umbral no es válido.' },
+      refuse: 'El umbral no es válido.',
     });
     await standIn.clearRequests();
     await alerts.saveButton.click();
-    await expect(notices(page).error).toHaveText('El umbral no es válido.');
+    await expect(notice(page, 'error', 'El umbral no es válido.')).toBeVisible();
     expect(await bodiesSent('PATCH', 'OptionsUser/updateAlertTc')).toEqual([
       { savedBy: '_', decreaseValue: 'null', decreaseIsActive: false, increaseValue: '0', increaseIsActive: true },
     ]);

@@ -2,7 +2,7 @@ import { test, expect } from '../fixtures';
 import { appSettled } from '../app-helpers';
 import { OptionsPage } from '../pages/OptionsPage';
 import { standIn } from '../../support/stand-in';
-import { deletable, notices } from './support';
+import { deletable, notice } from './support';
 
 test.describe('account deletion', () => {
   test.beforeEach(async () => {
@@ -37,14 +37,14 @@ test.describe('account deletion', () => {
     await options.open();
     await options.deleteButton.click();
     await options.deleteConfirm.getByRole('button', { name: 'OK' }).click();
-    await expect(notices(page).success).toHaveText('Usuario Eliminado');
+    await expect(notice(page, 'success', 'Usuario Eliminado')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     const sent = await standIn.requests({ path: 'AuthUser/unsubscribe' });
     expect(sent.map(({ method, body }) => ({ method, body }))).toEqual([{ method: 'PATCH', body: null }]);
 
     await loginPage.fill(deletable.email, 'Demo1234!');
     await loginPage.submit();
-    await expect(notices(page).error).toContainText('La cuenta fue eliminada');
+    await expect(notice(page, 'error', 'La cuenta fue eliminada')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -58,13 +58,12 @@ test.describe('account deletion', () => {
     await standIn.fail({
       method: 'PATCH',
       path: 'AuthUser/unsubscribe',
-      status: 200,
-      body: { ok: false, message: 'Tiene operaciones en curso.' },
+      refuse: 'Tiene operaciones en curso.',
     });
     await options.deleteButton.click();
     await options.deleteConfirm.getByRole('button', { name: 'OK' }).click();
-    await expect(notices(page).error).toHaveText('Tiene operaciones en curso.');
-    await expect(notices(page).success).toHaveCount(0);
+    await expect(notice(page, 'error', 'Tiene operaciones en curso.')).toBeVisible();
+    await expect(notice(page, 'success', 'Usuario Eliminado')).toHaveCount(0);
     await expect(options.deleteConfirm).toBeHidden();
     await expect(page).toHaveURL(/\/opciones$/);
     await expect(options.layout.workspaceName).toHaveText('Elena Vásquez Ríos');

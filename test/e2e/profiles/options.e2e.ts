@@ -4,7 +4,7 @@ import { customer } from '../customers';
 import { OptionsPage } from '../pages/OptionsPage';
 import { ProfilesPage } from '../pages/ProfilesPage';
 import { standIn } from '../../support/stand-in';
-import { bodiesSent, notices, savePreference } from './support';
+import { bodiesSent, notice, savePreference } from './support';
 
 const LIST = /^Workspace\/listWsClient\//;
 
@@ -19,6 +19,7 @@ test.describe('options page', () => {
     loginPage,
   }) => {
     await loginPage.signIn('U3');
+    await appSettled(page);
     const options = new OptionsPage(page);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -54,7 +55,7 @@ test.describe('options page', () => {
     }
     await expect(options.whatsappToggle).toHaveAttribute('aria-checked', 'false');
     await expect(options.telegramToggle).toHaveAttribute('aria-checked', 'false');
-    await expect(options.profileSelect).not.toContainText(/\S/);
+    await expect(options.profileChoice).toHaveText('');
     // "Por debajo de" waits for its toggle.
     await expect(options.fallField).toBeDisabled();
     await options.fallToggle.click();
@@ -81,7 +82,7 @@ test.describe('options page', () => {
 
     await standIn.clearRequests();
     await options.saveButton('Alertas de tipo de cambio').click();
-    await expect(notices(page).success).toHaveText('¡Alertas de tipo de cambio guardado correctamente!');
+    await expect(notice(page, 'success', '¡Alertas de tipo de cambio guardado correctamente!')).toBeVisible();
     expect(await bodiesSent('PATCH', 'OptionsUser/updateAlertTc')).toEqual([
       { savedBy: '_', decreaseValue: '0', decreaseIsActive: true, increaseValue: 'null', increaseIsActive: true },
     ]);
@@ -90,9 +91,11 @@ test.describe('options page', () => {
     await expect(options.riseField).toHaveValue('1,234.500');
     await standIn.clearRequests();
     await options.saveButton('Alertas de tipo de cambio').click();
-    await expect.poll(() => bodiesSent('PATCH', 'OptionsUser/updateAlertTc')).toEqual([
-      { savedBy: '_', decreaseValue: '0', decreaseIsActive: true, increaseValue: '1234.500', increaseIsActive: true },
-    ]);
+    await expect
+      .poll(() => bodiesSent('PATCH', 'OptionsUser/updateAlertTc'))
+      .toEqual([
+        { savedBy: '_', decreaseValue: '0', decreaseIsActive: true, increaseValue: '1234.500', increaseIsActive: true },
+      ]);
   });
 
   test('a loaded threshold travels in the server notation, a typed one as its text', async ({ page, loginPage }) => {
@@ -107,9 +110,11 @@ test.describe('options page', () => {
 
     await standIn.clearRequests();
     await options.saveButton('Alertas de tipo de cambio').click();
-    await expect.poll(() => bodiesSent('PATCH', 'OptionsUser/updateAlertTc')).toEqual([
-      { savedBy: '_', decreaseValue: '3.45', decreaseIsActive: true, increaseValue: '3.900', increaseIsActive: true },
-    ]);
+    await expect
+      .poll(() => bodiesSent('PATCH', 'OptionsUser/updateAlertTc'))
+      .toEqual([
+        { savedBy: '_', decreaseValue: '3.45', decreaseIsActive: true, increaseValue: '3.900', increaseIsActive: true },
+      ]);
   });
 
   test('a channel switched off or left empty sends "" while its field keeps the text', async ({ page, loginPage }) => {
@@ -125,7 +130,7 @@ test.describe('options page', () => {
 
     await standIn.clearRequests();
     await options.saveButton('Notificaciones').click();
-    await expect(notices(page).success).toHaveText('¡Notificaciones guardadas correctamente!');
+    await expect(notice(page, 'success', '¡Notificaciones guardadas correctamente!')).toBeVisible();
     expect(await bodiesSent('PATCH', 'OptionsUser/updatePermissionNotification')).toEqual([
       {
         savedBy: '_',
@@ -140,15 +145,27 @@ test.describe('options page', () => {
     ]);
   });
 
-  test('the guide opens its two links in new tabs and closes with OK or outside', async ({ page, loginPage }) => {
+  test('the guide opens its two links in a new tab without opener, and closes with OK or outside', async ({
+    page,
+    loginPage,
+  }) => {
     await loginPage.signIn('U3');
     const options = new OptionsPage(page);
     await options.open();
+    await page.evaluate(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { __opened: opened, open: (...args: unknown[]) => void opened.push(args) });
+    });
     await options.guideButton.click();
     await expect(options.guide).toContainText('Pasos para configurar correctamente');
-    const popup = page.waitForEvent('popup');
+    await options.guide.getByRole('link', { name: '¿Como obtener el chatId?' }).click();
     await options.guide.getByRole('link', { name: 'Bot Monvara' }).click();
-    expect((await popup).url()).toMatch(/^https:\/\//);
+    const opened = await page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+    expect(opened).toEqual([
+      [expect.stringMatching(/^https:\/\//), '_blank', 'noopener,noreferrer'],
+      [expect.stringMatching(/^https:\/\//), '_blank', 'noopener,noreferrer'],
+    ]);
+    expect(opened[0][0]).not.toBe(opened[1][0]);
     await options.guide.getByRole('button', { name: 'OK' }).click();
     await expect(options.guide).toBeHidden();
     await options.guideButton.click();
@@ -169,14 +186,14 @@ test.describe('options page', () => {
     await options.saveButton('Perfil por defecto').click();
     await appSettled(page);
     expect(await standIn.requests({ path: 'OptionsUser/updateDefaultProfile' })).toEqual([]);
-    await expect(notices(page).success.or(notices(page).error)).toHaveCount(0);
+    await expect(notice(page, 'success', '¡Perfil guardado correctamente!').or(notice(page, 'error'))).toHaveCount(0);
 
     await loginPage.signIn('U1');
     await options.open();
-    await expect(options.profileSelect).toContainText('CONSULTORA ANDINA S.A.C.');
+    await expect(options.profileChoice).toHaveText('CONSULTORA ANDINA S.A.C.');
     await options.chooseDefaultProfile('LUCÍA QUISPE HUAMÁN');
     await options.saveButton('Perfil por defecto').click();
-    await expect(notices(page).success).toHaveText('¡Perfil guardado correctamente!');
+    await expect(notice(page, 'success', '¡Perfil guardado correctamente!')).toBeVisible();
     // Saving does not switch.
     await expect(layout.workspaceName).toHaveText('Consultora Andina S.A.C.');
 
@@ -184,12 +201,9 @@ test.describe('options page', () => {
     await loginPage.signIn('U1');
     await expect(layout.workspaceName).toHaveText('Lucía Quispe Huamán');
     const profiles = new ProfilesPage(page);
-    await expect.poll(() => profiles.names()).toEqual([
-      'Nueva Empresa',
-      'LUCÍA QUISPE HUAMÁN*',
-      'CONSULTORA ANDINA S.A.C.',
-      'TEXTILES DEL SUR E.I.R.L.',
-    ]);
+    await expect
+      .poll(() => profiles.names())
+      .toEqual(['Nueva Empresa', 'LUCÍA QUISPE HUAMÁN*', 'CONSULTORA ANDINA S.A.C.', 'TEXTILES DEL SUR E.I.R.L.']);
   });
 
   test('a save refused with 200 ok false shows the refusal, and a pending save is sent once', async ({
@@ -202,11 +216,10 @@ test.describe('options page', () => {
     await standIn.fail({
       method: 'PATCH',
       path: 'OptionsUser/updateNewsletter',
-      status: 200,
-      body: { ok: false, message: 'Suscripción no disponible por ahora.' },
+      refuse: 'Suscripción no disponible por ahora.',
     });
     await options.saveButton('Suscripción a Newsletter').click();
-    await expect(notices(page).error).toHaveText('Suscripción no disponible por ahora.');
+    await expect(notice(page, 'error', 'Suscripción no disponible por ahora.')).toBeVisible();
 
     await standIn.delay({ method: 'PATCH', path: 'OptionsUser/updateNewsletter', ms: 1500, count: 1 });
     await standIn.clearRequests();
@@ -215,7 +228,7 @@ test.describe('options page', () => {
     await save.click();
     await expect(save).toBeDisabled();
     await expect(save).toBeEnabled();
-    await expect(notices(page).success).toHaveText('¡Suscripción a Newsletter guardada correctamente!');
+    await expect(notice(page, 'success', '¡Suscripción a Newsletter guardada correctamente!')).toBeVisible();
     expect(await bodiesSent('PATCH', 'OptionsUser/updateNewsletter')).toEqual([{ savedBy: '_', newsMail: false }]);
   });
 });

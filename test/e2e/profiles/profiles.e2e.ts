@@ -2,7 +2,7 @@ import { test, expect } from '../fixtures';
 import { appSettled } from '../app-helpers';
 import { ProfilesPage } from '../pages/ProfilesPage';
 import { standIn } from '../../support/stand-in';
-import { notices } from './support';
+import { notice } from './support';
 
 test.describe('profiles page', () => {
   test.beforeEach(async () => {
@@ -20,12 +20,9 @@ test.describe('profiles page', () => {
     await expect(page).toHaveURL(/\/perfiles$/);
     await expect(page).toHaveTitle('Mis Perfiles');
     await expect(layout.title).toHaveText('¿Con qué perfil deseas operar?');
-    await expect.poll(() => profiles.names()).toEqual([
-      'Nueva Empresa',
-      'CONSULTORA ANDINA S.A.C.*',
-      'LUCÍA QUISPE HUAMÁN',
-      'TEXTILES DEL SUR E.I.R.L.',
-    ]);
+    await expect
+      .poll(() => profiles.names())
+      .toEqual(['Nueva Empresa', 'CONSULTORA ANDINA S.A.C.*', 'LUCÍA QUISPE HUAMÁN', 'TEXTILES DEL SUR E.I.R.L.']);
     expect(await profiles.iconOf(profiles.tile('CONSULTORA'))).toBe('company');
     expect(await profiles.iconOf(profiles.tile('LUCÍA'))).toBe('person');
     expect(await profiles.iconOf(profiles.tile('TEXTILES'))).toBeNull();
@@ -78,7 +75,7 @@ test.describe('profiles page', () => {
     await expect(profiles.dialog).toBeHidden();
     await appSettled(page);
     expect(await standIn.requests({ path: 'OptionsUser/updateDefaultProfile' })).toEqual([]);
-    await expect(notices(page).success.or(notices(page).error)).toHaveCount(0);
+    await expect(notice(page, 'success', '¡Perfil guardado correctamente!').or(notice(page, 'error'))).toHaveCount(0);
 
     await loginPage.signIn('U1');
     await expect.poll(() => profiles.names()).toContain('CONSULTORA ANDINA S.A.C.*');
@@ -86,13 +83,10 @@ test.describe('profiles page', () => {
     await profiles.chooseInDialog('TEXTILES DEL SUR E.I.R.L.');
     await profiles.dialog.getByRole('button', { name: 'Guardar Cambios' }).click();
     await expect(profiles.dialog).toBeHidden();
-    await expect(notices(page).success).toHaveText('¡Perfil guardado correctamente!');
-    await expect.poll(() => profiles.names()).toEqual([
-      'Nueva Empresa',
-      'TEXTILES DEL SUR E.I.R.L.*',
-      'LUCÍA QUISPE HUAMÁN',
-      'CONSULTORA ANDINA S.A.C.',
-    ]);
+    await expect(notice(page, 'success', '¡Perfil guardado correctamente!')).toBeVisible();
+    await expect
+      .poll(() => profiles.names())
+      .toEqual(['Nueva Empresa', 'TEXTILES DEL SUR E.I.R.L.*', 'LUCÍA QUISPE HUAMÁN', 'CONSULTORA ANDINA S.A.C.']);
     // Saving does not switch: the highlight stays where it was.
     await expect(profiles.tile('CONSULTORA')).toHaveCSS('background-color', 'rgb(31, 214, 194)');
   });

@@ -10,12 +10,11 @@ export const deletable: Customer = {
   firstName: DELETION_CUSTOMER.user.firstName ?? '',
 };
 
-/** The notices on screen: success in the positive colour, errors in the negative one. */
-export function notices(page: Page): { success: Locator; error: Locator } {
-  return {
-    success: page.locator('.q-notification.bg-positive'),
-    error: page.locator('.q-notification.bg-negative'),
-  };
+/** Notices on screen in the success (positive) or the error (negative) style, by their message. */
+export function notice(page: Page, kind: 'success' | 'error', message?: string): Locator {
+  const colour = kind === 'success' ? 'positive' : 'negative';
+  const messages = page.locator(`.q-notification.bg-${colour} .q-notification__message`);
+  return message === undefined ? messages : messages.filter({ hasText: message });
 }
 
 /** The bodies the stand-in received for one method and path, oldest first. */
