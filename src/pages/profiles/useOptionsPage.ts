@@ -5,11 +5,11 @@ import { defaultProfileBody } from 'src/components/profiles/default-profile';
 import { deletionOutcome, DELETION_FAILED, reportSave, SAVE_TEXTS } from 'src/components/profiles/save-notice';
 import { useAlertBlock } from 'src/components/profiles/useAlertBlock';
 import { useUserRecordLoad } from 'src/components/profiles/useUserRecordLoad';
+import { useWorkspaceOptions } from 'src/components/profiles/workspace-options';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import type { OptionId, OptionsUser } from 'src/types/preferences';
 import type { UserRecord } from 'src/types/sign-in';
-import type { WorkspaceListEntry } from 'src/types/workspaces';
 import {
   mergeNewsletter,
   mergeNotifications,
@@ -26,7 +26,7 @@ export function useOptionsPage() {
   const { alertError, alertSuccess, goTo } = useCommon();
   const alertBlock = useAlertBlock();
 
-  const wsOptions = ref<WorkspaceListEntry[]>([]);
+  const { wsOptions, getAllWs } = useWorkspaceOptions();
   const valueProfile = ref<string | null>(null);
   const idDefaultProfile = ref<OptionId | null>(null);
   const notifications = ref(notificationsStart());
@@ -43,17 +43,6 @@ export function useOptionsPage() {
     newsletter.value = mergeNewsletter(newsletter.value, options);
     if (options.valueProfile !== null) valueProfile.value = options.valueProfile;
     if (options.idDefaultProfile !== null) idDefaultProfile.value = options.idDefaultProfile;
-  }
-
-  async function getAllWs(user: UserRecord): Promise<boolean> {
-    try {
-      const { data } = await auth.getAllWs({ uuidPartner: user.uuid });
-      wsOptions.value = Array.isArray(data) ? data : [];
-      return true;
-    } catch {
-      // The REST client has shown what was due; the settings wait for the next load.
-      return false;
-    }
   }
 
   /** No overlay and no notice of its own; overlapping loads each apply their answer, the last deciding. */
