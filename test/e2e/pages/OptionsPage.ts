@@ -27,7 +27,7 @@ export class OptionsPage {
   constructor(readonly page: Page) {
     this.layout = new SignedInLayout(page);
     this.profileSelect = page.getByTestId('default-profile-select');
-    this.profileChoice = this.profileSelect.locator('.q-field__native');
+    this.profileChoice = this.profileSelect.locator('select option:checked');
     this.fallToggle = page.getByRole('switch', { name: /Monvara VENTA/ });
     this.riseToggle = page.getByRole('switch', { name: /Monvara COMPRA/ });
     this.fallField = page.getByLabel('Por debajo de');
@@ -60,7 +60,6 @@ export class OptionsPage {
   }
 
   async chooseDefaultProfile(wsName: string): Promise<void> {
-    await this.profileSelect.click();
-    await this.page.getByRole('option', { name: wsName, exact: true }).click();
+    await this.profileSelect.locator('select').selectOption({ label: wsName });
   }
 }

@@ -50,7 +50,6 @@ export class ProfilesPage {
   }
 
   async chooseInDialog(wsName: string): Promise<void> {
-    await this.dialogSelect.click();
-    await this.page.getByRole('option', { name: wsName, exact: true }).click();
+    await this.dialogSelect.locator('select').selectOption({ label: wsName });
   }
 }
