@@ -1,4 +1,5 @@
 import { isRecord } from 'src/lib/guards';
+import { api, UnexpectedAnswer, type Answer } from './client';
 import type { DecreaseAlert, IncreaseAlert, OptionsUser, TelegramChannel } from 'src/types/preferences';
 
 // The preferences answer is read once, where it arrives: a member that is missing reads as null, one of the
@@ -60,4 +61,12 @@ export function readOptionsUser(value: unknown): OptionsUser | null {
     dataDecrease: read.dataDecrease && readMembers<DecreaseAlert>(read.dataDecrease, DECREASE),
     telegram: read.telegram && readMembers<TelegramChannel>(read.telegram, TELEGRAM),
   };
+}
+
+/** GET "/OptionsUser/getAllOptions", read where it arrives; an unreadable answer fails like an answered request. */
+export async function getSettings(): Answer<OptionsUser> {
+  const response = await api.get<unknown>('/OptionsUser/getAllOptions');
+  const options = readOptionsUser(response.data);
+  if (options === null) throw new UnexpectedAnswer(response);
+  return { ...response, data: options };
 }

@@ -1,4 +1,4 @@
-import { api, UnexpectedAnswer, written, type Answer, type WriteReply } from './client';
+import { api, written, type Answer, type WriteReply } from './client';
 import type {
   AlertTcUpdateRequest,
   DefaultProfileUpdateRequest,
@@ -9,19 +9,9 @@ import type {
 
 export type OptionsUserAnswer = Answer<OptionsUser>;
 
-/** Its reader loads with the first read: only the preference pages ask, never the start. */
-async function getSettings(): OptionsUserAnswer {
-  const [response, { readOptionsUser }] = await Promise.all([
-    api.get<unknown>('/OptionsUser/getAllOptions'),
-    import('./preferences-answer'),
-  ]);
-  const options = readOptionsUser(response.data);
-  if (options === null) throw new UnexpectedAnswer(response);
-  return { ...response, data: options };
-}
-
 export const preferenceRequests = {
-  getSettings,
+  /** Loads its answer's reader with the first read: only the preference pages ask, never the start. */
+  getSettings: (): OptionsUserAnswer => import('./preferences-answer').then((reader) => reader.getSettings()),
   setUpdateAlertsSettings: (body: AlertTcUpdateRequest): WriteReply =>
     written(api.patch('/OptionsUser/updateAlertTc', body)),
   setUpdateNotificationsSettings: (body: PermissionNotificationUpdateRequest): WriteReply =>

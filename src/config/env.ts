@@ -33,8 +33,8 @@ export const buildEnv = Object.freeze({
   fbPixelId: text(env.VITE_FB_PIXEL_ID),
   avatarUrl: text(env.VITE_AVATAR_URL, 'https://ui-avatars.example/api/'),
   supportPhone: text(env.VITE_SUPPORT_PHONE, '51987000111'),
-  telegramChatIdHelpUrl: text(env.VITE_TELEGRAM_CHATID_HELP_URL, 'https://telegram.example/como-obtener-chat-id'),
-  telegramBotUrl: text(env.VITE_TELEGRAM_BOT_URL, 'https://telegram.example/MonvaraBot'),
+  telegramChatIdHelpUrl: text(env.VITE_TELEGRAM_CHATID_HELP_URL),
+  telegramBotUrl: text(env.VITE_TELEGRAM_BOT_URL),
   firebaseProduction: flag(env.VITE_FIREBASE_PRODUCTION),
   firebaseTest: Object.freeze<FirebaseWebConfig>({
     apiKey: text(env.VITE_FIREBASE_TEST_API_KEY),

@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import { useAuthStore } from 'src/store/auth';
+import { PREFERENCES_SAVED_BY, type DefaultProfileUpdateRequest } from 'src/types/preferences';
 import type { UserRecord } from 'src/types/sign-in';
 import type { WorkspaceListEntry } from 'src/types/workspaces';
 
@@ -23,4 +24,9 @@ export function useWorkspaceOptions() {
   }
 
   return { wsOptions, getAllWs };
+}
+
+/** The default profile as both pages send it; null while no workspace is chosen: then nothing is sent or shown. */
+export function defaultProfileBody(valueProfile: string | null): DefaultProfileUpdateRequest | null {
+  return valueProfile ? { savedBy: PREFERENCES_SAVED_BY, valueProfile } : null;
 }

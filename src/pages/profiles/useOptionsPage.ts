@@ -1,11 +1,8 @@
+import { defaultProfileBody, useAlertBlock, useUserRecordLoad, useWorkspaceOptions } from 'src/components/profiles/kit';
 import { ref } from 'vue';
 import { useCommon } from 'src/components/common/useCommon';
 import { useSubmitting } from 'src/components/common/useSubmitting';
-import { defaultProfileBody } from 'src/components/profiles/default-profile';
 import { deletionOutcome, DELETION_FAILED, reportSave, SAVE_TEXTS } from 'src/components/profiles/save-notice';
-import { useAlertBlock } from 'src/components/profiles/useAlertBlock';
-import { useUserRecordLoad } from 'src/components/profiles/useUserRecordLoad';
-import { useWorkspaceOptions } from 'src/components/profiles/workspace-options';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
 import type { OptionId, OptionsUser } from 'src/types/preferences';
