@@ -176,7 +176,7 @@ describe('logout', () => {
     const general = useGeneralStore();
     const captured = getAuthHeader();
     await auth.logout();
-    expect(general.deleteTokenFCM({ savedBy: '-', tokenFcm: 'fcm-token' })).toBeUndefined();
+    await expect(general.deleteTokenFCM({ savedBy: '-', tokenFcm: 'fcm-token' })).resolves.toBeUndefined();
     const answer = await general.deleteTokenFCM({ savedBy: '-', tokenFcm: 'fcm-token' }, captured);
     expect(answer?.data.ok).toBe(true);
     const sent = await standIn.requests({ method: 'POST', path: 'UserNotification/delete' });

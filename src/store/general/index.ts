@@ -1,17 +1,72 @@
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import type { WorkspaceRecord, WorkspaceSelection } from 'src/types/workspaces';
-import { catalogueRequests } from 'src/api/catalogues';
 import { identityRequests } from 'src/api/identity';
-import { referralRequests } from 'src/api/loyalty';
-import { operationRequests } from 'src/api/operations';
-import { paymentMethodRequests } from 'src/api/payment-methods';
-import { preferenceRequests } from 'src/api/preferences';
-import { pushRequests } from 'src/api/push';
-import { sharingRequests } from 'src/api/sharing';
+import { onDemand } from 'src/api/on-demand';
 import { workspaceRequests } from 'src/api/workspaces';
 import { storeWorkspaceId } from 'src/store/auth/sign-in-storage';
 import { useGeneralFeeds } from './feeds';
+
+// The groups that no start-up path calls load with their first request. A name added to a group's module goes
+// into its list here too; the compiler refuses a list that misses one.
+const catalogueRequests = onDemand(
+  () => import('src/api/catalogues').then((m) => m.catalogueRequests),
+  [
+    'getCountries',
+    'getDepartments',
+    'getProvinces',
+    'getDistricts',
+    'getDocuments',
+    'getActivities',
+    'getWorkingCondition',
+    'getOcupation',
+    'getCivilStatus',
+    'getRepresentatives',
+    'getRelationShip',
+    'geBanks',
+    'geCurrency',
+    'getAccountType',
+    'getMoneyOrigin',
+    'geBanksCbx',
+  ],
+);
+const operationRequests = onDemand(
+  () => import('src/api/operations').then((m) => m.operationRequests),
+  [
+    'getTc',
+    'getTcSplash',
+    'registerOperation',
+    'registerEventsTc',
+    'getCommissionTransferKio',
+    'registerTransferKio',
+    'getCommissionCashKio',
+    'setOperationCashKio',
+  ],
+);
+const paymentMethodRequests = onDemand(
+  () => import('src/api/payment-methods').then((m) => m.paymentMethodRequests),
+  ['geAccountsByWs', 'updateAcccount'],
+);
+const preferenceRequests = onDemand(
+  () => import('src/api/preferences').then((m) => m.preferenceRequests),
+  [
+    'getSettings',
+    'setUpdateAlertsSettings',
+    'setUpdateNotificationsSettings',
+    'setUpdateWsDefaultSettings',
+    'setUpdateNewsletterSettings',
+    'deleteUserAccount',
+  ],
+);
+const referralRequests = onDemand(() => import('src/api/loyalty').then((m) => m.referralRequests), ['shareFriend']);
+const pushRequests = onDemand(
+  () => import('src/api/push').then((m) => m.pushRequests),
+  ['registerTokenFCM', 'deleteTokenFCM'],
+);
+const sharingRequests = onDemand(
+  () => import('src/api/sharing').then((m) => m.sharingRequests),
+  ['getInvitations', 'getInviteByUuIdWs', 'sendInvite', 'acceptInvite', 'cancelInvite'],
+);
 
 // Selected workspace and its detail record, the page title, the REST wrappers that screens share,
 // and the dashboard feeds.
