@@ -271,4 +271,26 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       thirdParty: { is_company: false, business_name: '', firstName: 'Elena', lastName: 'Huamán Rojas' },
     },
   ]),
+  // The dollar-exchange wizard's own cases: own dollar accounts at the firm's other bank and at one where
+  // the firm holds none.
+  ...accountsOf(WORKSPACES.W1, lucia, [
+    {
+      id: 1019,
+      name: 'Interbank dólares',
+      code: '8983147852801',
+      cci: '00389801314785280141',
+      bankId: BANK_IDS.INTERBANK,
+      typeId: 1,
+      currency: 'USD',
+    },
+    {
+      id: 1020,
+      name: 'BBVA dólares',
+      code: '001108140201998877',
+      cci: '01181400020199887712',
+      bankId: BANK_IDS.BBVA,
+      typeId: 1,
+      currency: 'USD',
+    },
+  ]),
 ];

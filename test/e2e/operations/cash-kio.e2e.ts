@@ -6,7 +6,7 @@ import type { LoginPage } from '../pages/LoginPage';
 import { standIn } from '../../support/stand-in';
 
 // The first demo customer's person workspace: own soles accounts at BCP (1001), BBVA (1004) and a bank the
-// catalogue lacks (1013), one own dollar account (1002). The service: 5 % commission, 3.8 soles per dollar.
+// catalogue lacks (1013), own dollar accounts at BCP (1002, the first), INTERBANK (1019) and BBVA (1020). The service: 5 % commission, 3.8 soles per dollar.
 const PERSON = 'LUCÍA QUISPE HUAMÁN';
 const COMPANY = 'CONSULTORA ANDINA S.A.C.';
 const REGISTER = `EfectivoKio/operationByCustomer/${WORKSPACES.W1}`;
@@ -104,7 +104,14 @@ test.describe('cash service "Vortal Kio"', () => {
     loginPage,
     layout,
   }) => {
-    await standIn.accounts({ uuidWs: WORKSPACES.W1, patch: [{ id: 1002, is_active: false }] });
+    await standIn.accounts({
+      uuidWs: WORKSPACES.W1,
+      patch: [
+        { id: 1002, is_active: false },
+        { id: 1019, is_active: false },
+        { id: 1020, is_active: false },
+      ],
+    });
     const cash = new CashKioPage(page);
     await openAsPerson(loginPage, layout, cash);
     await cash.wantDollars.click();
