@@ -29,7 +29,8 @@ describe('payment methods of a workspace', () => {
   it('carry the holder and the flags the list reads, removed ones included and in insertion order', async () => {
     const list = await methods(WORKSPACES.W1);
     expect(list.map((m) => m.id)).toEqual([
-      1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018,
+      1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018, 1019,
+      1020,
     ]);
     const byId = (id: number) => list.find((m) => m.id === id);
     expect(byId(1001)).toMatchObject({
@@ -59,7 +60,7 @@ describe('PATCH Account/stateActive', () => {
     expect(await res.json()).toEqual({ ok: true, message: PAYMENT_METHOD_MESSAGES.removed });
     const list = await methods(WORKSPACES.W1);
     expect(list[0]).toMatchObject({ id: 1001, is_active: false });
-    expect(list).toHaveLength(18);
+    expect(list).toHaveLength(20);
 
     for (const id of [1001, 1008, 424242]) {
       const again = await remove({ savedBy: 'x', id, isActive: false });

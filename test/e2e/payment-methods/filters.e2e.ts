@@ -15,6 +15,8 @@ test.describe('payment-method filters', () => {
       'Ahorros Nación',
       'Pichincha Soles',
       'Caja Rural',
+      'Interbank Dólares',
+      'Bbva Dólares',
     ]);
     await list.box('Cuentas Propias').click();
     expect(await list.tickedBoxes()).toEqual(['Cuentas de Terceros', 'Soles', 'Dólares']);

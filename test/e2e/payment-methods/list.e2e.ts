@@ -86,6 +86,22 @@ test.describe('payment-method list', () => {
         'Cuenta de Ahorros Soles',
         'Cta. propia',
       ],
+      [
+        'Alias: Interbank Dólares',
+        'Nombre: Lucía Quispe Huamán',
+        'N° Cta - 8983147852801',
+        'CCI - 00389801314785280141',
+        'Cuenta de Ahorros Dólares',
+        'Cta. propia',
+      ],
+      [
+        'Alias: Bbva Dólares',
+        'Nombre: Lucía Quispe Huamán',
+        'N° Cta - 001108140201998877',
+        'CCI - 01181400020199887712',
+        'Cuenta de Ahorros Dólares',
+        'Cta. propia',
+      ],
     ]);
 
     // A known bank shows its logo on its card; the record of an unknown bank has a bare picture.

@@ -17,7 +17,13 @@ test.describe('payment-method list on a phone', () => {
     await expect(list.filterDialog).toContainText('Filtros');
     await list.box('Soles').click();
     await list.closeFilterDialog();
-    expect(await list.aliases()).toEqual(['Ahorros Bcp Dólares', 'Cuenta De Mamá', 'Proveedor Importaciones']);
+    expect(await list.aliases()).toEqual([
+      'Ahorros Bcp Dólares',
+      'Cuenta De Mamá',
+      'Proveedor Importaciones',
+      'Interbank Dólares',
+      'Bbva Dólares',
+    ]);
 
     // A panel made anew starts from the page's settings.
     await list.openFilterDialog();
