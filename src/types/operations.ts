@@ -125,3 +125,57 @@ export interface CashOperationRequest {
   channel: 'WEB';
   payment: CashPaymentLine;
 }
+
+/** One leg of money of an exchange registration; the firm's paying-out lines carry no account. */
+export interface ExchangePaymentLine {
+  isOrigin: boolean;
+  /** The bank transfer number of the proof, or "". */
+  referenceCode: string;
+  accountId?: number;
+  amount: number;
+  isDestiny: boolean;
+  isMonvara: boolean;
+  /** "Orig": the customer pays the firm; "Dest": the firm pays the customer. */
+  groupPayment: 'Orig' | 'Dest';
+}
+
+/** The part "json" of POST `TcOperation/operationByCustomer/{uuidWs}`; field order is the back end's. */
+export interface TcOperationRequest {
+  savedBy: string;
+  /** Local date, "YYYY-MM-DD". */
+  dateOperation: string;
+  /** The applied rate with four decimals. */
+  tc: string;
+  /** Always the dollar amount. */
+  amountOrigin: number;
+  /** Always the soles amount. */
+  amountDestiny: number;
+  referenceCode: string | null;
+  /** The firm's side: "Venta" when the customer buys dollars. */
+  types: 'Venta' | 'Compra';
+  sourceOfFounds: string;
+  sourceOfFundsOther: string | null;
+  channel: string;
+  payment: ExchangePaymentLine[];
+  codeCountry: 'PE';
+}
+
+export type TcEventName = 'tc1_cotizacion' | 'tc2_transferencia' | 'tc3_confirmacion';
+
+/** Body of POST `EventsTc`: one step of the exchange funnel. */
+export interface TcEvent {
+  nameProduct: string;
+  idWs: string;
+  nameEvent: TcEventName;
+  typeOperation: 'monvara_vende' | 'monvara_compra';
+  tc: number;
+  cupon: string;
+  /** What the customer pays (soles when buying), unlike the registration. */
+  amountOrigin: number;
+  amountDestiny: number;
+  idTcLog: number;
+  /** tc2: {} with a proof file, else null; "" for tc1 and tc3. */
+  voucher: Record<string, never> | null | '';
+  currencySymbol: string;
+  bank: string;
+}

@@ -8,10 +8,11 @@ import { allRoutes } from './routes';
 import type { RestState } from './state';
 import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './payment-page';
 import { serveAsset } from './static-assets';
+import { serveUpload, UPLOADS_PREFIX } from './uploads';
 import { handleTestHook } from './test-hooks';
 
 export interface RestApi {
-  /** Answers "/api/...", "/__test/...", "/assets/..." and the payment page "/pago/..."; false for any other path. */
+  /** Answers "/api/...", "/__test/...", "/assets/...", uploaded proofs "/uploads/..." and the payment page "/pago/..."; false for any other path. */
   handle(req: IncomingMessage, res: ServerResponse, rawBody: Buffer, url: URL): Promise<boolean>;
 }
 
@@ -101,6 +102,10 @@ export function createRestApi(state: RestState, realtime: Realtime): RestApi {
       }
       if (url.pathname.startsWith(PAYMENT_PAGE_PREFIX)) {
         servePaymentPage(res, url.pathname);
+        return true;
+      }
+      if (url.pathname.startsWith(UPLOADS_PREFIX)) {
+        serveUpload(req, res, state.db, url.pathname);
         return true;
       }
       if (url.pathname.startsWith('/assets/')) {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { freshSeed } from '../seed';
 import { FIRST_TC_LOG_ID } from '../seed/operations';
 import { FIRST_OPTION_ID, noOptions, type StoredOptions } from '../seed/preferences';
@@ -38,6 +39,14 @@ function seedHash(uid: string, password: string): string {
 }
 
 /** The REST stand-in's in-memory data. */
+/** A proof file as received with a registration. */
+export interface StoredUpload {
+  id: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
 export class RestDb {
   users = new Map<string, StoredUser>();
   workspaces = new Map<string, SeedWorkspace>();
@@ -51,6 +60,8 @@ export class RestDb {
   private nextOptionId = FIRST_OPTION_ID;
   private cashOperations = 0;
   private paymentIds = 0;
+  private exchangeOperations = 0;
+  uploads = new Map<string, StoredUpload>();
   issuedQuotes = new Map<number, IssuedQuote>();
   private nextTcLogId = FIRST_TC_LOG_ID;
 
@@ -72,6 +83,8 @@ export class RestDb {
     this.nextPushTokenId = 1;
     this.cashOperations = 0;
     this.paymentIds = 0;
+    this.exchangeOperations = 0;
+    this.uploads = new Map();
     this.issuedQuotes = new Map();
     this.nextTcLogId = FIRST_TC_LOG_ID;
     this.options = seed.options;
@@ -103,6 +116,18 @@ export class RestDb {
   nextPaymentId(): number {
     this.paymentIds += 1;
     return 90_000 + this.paymentIds;
+  }
+
+  nextExchangeCode(): string {
+    this.exchangeOperations += 1;
+    return `TC-${String(70_000 + this.exchangeOperations)}`;
+  }
+
+  /** Keeps an uploaded file under a name of the stand-in's own; the client's name is only data. */
+  storeUpload(upload: Omit<StoredUpload, 'id'>): StoredUpload {
+    const stored = { id: randomUUID(), ...upload };
+    this.uploads.set(stored.id, stored);
+    return stored;
   }
 
   /** Records a rate answer under a new quote-log id. */

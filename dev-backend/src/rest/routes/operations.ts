@@ -20,8 +20,27 @@ import {
   type RestServices,
   type Route,
 } from '../api-types';
-import { bodyFields } from '../body';
+import { bodyFields, isRecord } from '../body';
 import { checkCashOperation } from '../cash-operation';
+import { checkExchangeOperation } from '../exchange-operation';
+import { MESSAGES } from '../router';
+import { uploadUrl } from '../uploads';
+import { FIRM_ACCOUNTS, MONEY_ORIGINS } from '../../seed/catalogues';
+
+const TC_EVENT_NAMES = ['tc1_cotizacion', 'tc2_transferencia', 'tc3_confirmacion'];
+const TC_EVENT_FIELDS = {
+  nameProduct: 'string',
+  idWs: 'string',
+  nameEvent: 'string',
+  typeOperation: 'string',
+  tc: 'number',
+  cupon: 'string',
+  amountOrigin: 'number',
+  amountDestiny: 'number',
+  idTcLog: 'number',
+  currencySymbol: 'string',
+  bank: 'string',
+} as const;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -59,6 +78,15 @@ function publicBands(coupon: string | null): RateRange[] {
 
 const BANK_ACCOUNT_TYPES = [1, 3];
 
+/** The bands a rate answer gave, as issued. */
+function bandsOfIssued(uuidWs: string, coupon: string | null): RateRange[] {
+  try {
+    return workspaceBands(uuidWs, coupon);
+  } catch {
+    return [];
+  }
+}
+
 export function operationRoutes(services: RestServices): Route[] {
   return [
     {
@@ -95,6 +123,78 @@ export function operationRoutes(services: RestServices): Route[] {
           throw new HttpError(400, 'Ingrese un correo válido.');
         }
         return ok({ ok: true, message: 'Invitación enviada.' });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'TcOperation/operationByCustomer/:uuidWs',
+      access: 'customer',
+      handle: (ctx): ApiResult => {
+        signedInUser(ctx);
+        const uuidWs = ctx.params.uuidWs;
+        const checked = checkExchangeOperation(ctx.body.kind === 'multipart' ? ctx.body.parts : null, {
+          uuidWs,
+          issued: (id) => services.db.issuedQuotes.get(id),
+          bandsOf: (issued) => bandsOfIssued(issued.uuidWs, issued.coupon),
+          fondos: MONEY_ORIGINS,
+          firmAccounts: FIRM_ACCOUNTS,
+          accounts: services.db.accounts.filter((a) => a.uuidWs === uuidWs),
+        });
+        if (!checked.ok) return { status: 400, body: { ok: false, message: checked.message } };
+
+        const { request, paying, firm, receiving, files } = checked;
+        const stored = files.map((file) =>
+          services.db.storeUpload({ filename: file.filename, contentType: file.contentType, data: file.data }),
+        );
+        const codeOperation = services.db.nextExchangeCode();
+        const isVenta = request.types === 'Venta';
+        const orig = request.payment.filter((line) => line.groupPayment === 'Orig' && !line.isMonvara);
+        services.realtime.tree.set(`tcoperations/${uuidWs}/${pushId()}`, {
+          typeOperation: 100,
+          type: isVenta ? 'MONVARA VENDE' : 'MONVARA COMPRA',
+          operation: 'Cambia Dólares',
+          status: 'PEN',
+          dateOperation: localDateTime(new Date()),
+          codeOperation,
+          amountOrigin: request.amountOrigin,
+          amountDestiny: request.amountDestiny,
+          tc: Number(request.tc),
+          currency: isVenta ? 'PEN' : 'USD',
+          comment: '',
+          voucher: stored[0] ? uploadUrl(ctx.origin, stored[0].id) : '',
+          accountsOrig: paying.map((account, i) => ({
+            id: services.db.nextPaymentId(),
+            idAccountMonvara: firm[i].idAccount,
+            amount: orig[i].amount,
+            bank: account.bank_name,
+            code: account.code,
+            confirmPayment: false,
+          })),
+          accountsDest: receiving.map(({ account, amount }) => ({
+            id: services.db.nextPaymentId(),
+            amount,
+            bank: account.bank_name,
+            code: account.code,
+          })),
+        });
+        return ok({ ok: true, message: 'Operación registrada correctamente.', data: { codeOperation } });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'EventsTc',
+      access: 'customer',
+      // The request log is the record of the funnel.
+      handle: (ctx): ApiResult => {
+        const user = signedInUser(ctx);
+        const body = ctx.body.kind === 'json' ? ctx.body.value : undefined;
+        if (!isRecord(body)) throw new HttpError(400, 'El cuerpo debe ser un objeto JSON.');
+        for (const [field, type] of Object.entries(TC_EVENT_FIELDS)) {
+          if (typeof body[field] !== type) throw new HttpError(400, `Falta el campo ${field} o no es válido.`);
+        }
+        if (!TC_EVENT_NAMES.includes(body.nameEvent as string)) throw new HttpError(400, 'Evento desconocido.');
+        if (!services.db.canAct(user.user.uuid, body.idWs as string)) throw new HttpError(403, MESSAGES.forbidden);
+        return ok({ ok: true });
       },
     },
     {
