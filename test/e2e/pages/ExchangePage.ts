@@ -82,6 +82,8 @@ export class ExchangePage {
 
   /** Opens the menu of a side's row (or of its empty row). */
   async openRowMenu(side: Locator, index = 0): Promise<void> {
+    // A menu closing is still in the page until its transition ends.
+    await expect(this.menu).toHaveCount(0);
     const rows = this.rows(side);
     if ((await rows.count()) === 0) await side.locator('.mvr-payment-empty-item').click();
     else await rows.nth(index).locator('.mvr-payment-item__method').click();
@@ -110,7 +112,51 @@ export class ExchangePage {
     await this.next.click();
   }
 
+  /** The payment entry items of step 2. */
+  entry(index: number): Locator {
+    return this.entries.nth(index);
+  }
+
+  block(scope: Locator, title: string): Locator {
+    return scope.locator('.mvr-common-block', {
+      has: this.page.locator('.mvr-common-block__title', { hasText: title }),
+    });
+  }
+
+  /** Opens an entry's proof dialog and gives it a number and/or a file. */
+  async attach(index: number, proof: { number?: string; file?: { name: string; mimeType: string; buffer: Buffer } }) {
+    await this.entry(index).getByRole('button', { name: 'Adjuntar transferencia' }).click();
+    const dialog = this.page.locator('.mvr-proof-dialog');
+    await expect(dialog).toBeVisible();
+    if (proof.file) await dialog.locator('input[type=file]').setInputFiles(proof.file);
+    if (proof.number) await dialog.getByRole('textbox', { name: 'Número transferencia bancaria' }).fill(proof.number);
+    await dialog.getByRole('button', { name: 'Continuar' }).click();
+    await expect(dialog).toBeHidden();
+  }
+
   notice(text: string): Locator {
     return this.page.locator('.q-notification', { hasText: text });
   }
+}
+
+export interface RecordedEvent {
+  to: 'analytics' | 'chat';
+  name: string;
+  data: Record<string, unknown>;
+}
+
+/** Stands in for the site tag and the live chat before the app loads, recording what they are told. */
+export function recordFunnel(): void {
+  const events: RecordedEvent[] = [];
+  const target = window as unknown as Record<string, unknown>;
+  target.__funnel = events;
+  target.gtag = (_kind: string, name: string, data: Record<string, unknown>) =>
+    events.push({ to: 'analytics', name, data });
+  target.Tawk_API = {
+    addEvent: (name: string, data: Record<string, unknown>) => events.push({ to: 'chat', name, data }),
+  };
+}
+
+export function recordedFunnel(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(() => (window as unknown as { __funnel: RecordedEvent[] }).__funnel);
 }

@@ -13,6 +13,7 @@ import { setMvrAccounts, type FirmAccountEntry } from '../blocks/pairing';
 import { START_AMOUNT } from '../quote/useQuote';
 import { useWorkspaceQuote } from '../quote/useWorkspaceQuote';
 import { OPERATION_COUNTDOWN_MS, useCountdown } from '../useCountdown';
+import { useExchangeRegistration } from './useExchangeRegistration';
 import {
   addRow,
   canAddAnother,
@@ -28,11 +29,6 @@ import {
 } from './exchange-step1';
 
 const PICKER_DELAY_MS = 10;
-
-/** What the wizard tells the funnel; the registration's part of the wizard fills it in. */
-export interface ExchangeFunnel {
-  onQuotePassed(): void;
-}
 
 /**
  * The dollar-exchange wizard: its start, the quote with the rows of both sides, the step-1 check, the
@@ -56,7 +52,7 @@ export function useExchangeWizard() {
   const bankNotice = ref(false);
   const timeoutDialog = ref(false);
   const mvrAccounts = ref<FirmAccountEntry[]>([]);
-  const funnel: ExchangeFunnel = { onQuotePassed: () => undefined };
+  let alive = true;
   const pickerTimers = new Set<ReturnType<typeof setTimeout>>();
 
   const quote = useWorkspaceQuote({
@@ -79,6 +75,17 @@ export function useExchangeWizard() {
       operationCountdown.stop({ keepText: true });
       timeoutDialog.value = true;
     },
+  });
+
+  const registration = useExchangeRegistration({
+    quote,
+    step,
+    mvrAccounts,
+    received,
+    fondo,
+    fondoOtro,
+    stopCountdown: () => operationCountdown.stop(),
+    isAlive: () => alive,
   });
 
   const offered = computed(() =>
@@ -237,7 +244,7 @@ export function useExchangeWizard() {
     mvrAccounts.value = setMvrAccounts(send.value, currency.value, bankscbx.value);
     operationCountdown.start(OPERATION_COUNTDOWN_MS);
     step.value = 2;
-    funnel.onQuotePassed();
+    registration.onQuotePassed();
     return true;
   }
 
@@ -258,6 +265,7 @@ export function useExchangeWizard() {
   );
 
   onBeforeUnmount(() => {
+    alive = false;
     loads.drop();
     for (const timer of pickerTimers) clearTimeout(timer);
     pickerTimers.clear();
@@ -281,7 +289,7 @@ export function useExchangeWizard() {
     bankNotice,
     timeoutDialog,
     mvrAccounts,
-    funnel,
+    ...registration,
     offered,
     idsSelectedAccounts,
     currency,
