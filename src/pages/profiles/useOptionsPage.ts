@@ -5,7 +5,7 @@ import { useSubmitting } from 'src/components/common/useSubmitting';
 import { deletionOutcome, DELETION_FAILED, reportSave, SAVE_TEXTS } from 'src/components/profiles/save-notice';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
-import type { OptionId, OptionsUser } from 'src/types/preferences';
+import type { DefaultProfileUpdateRequest, OptionId, OptionsUser } from 'src/types/preferences';
 import type { UserRecord } from 'src/types/sign-in';
 import {
   mergeNewsletter,
@@ -55,27 +55,29 @@ export function useOptionsPage() {
 
   useUserRecordLoad((user) => void init(user), { onWorkspaceChange: true });
 
+  // Each onSave builds its section's body from the page as it is and sends it; each onSubmit sends once and reports.
+  function onSaveWsDefault(body: DefaultProfileUpdateRequest) {
+    return general.setUpdateWsDefaultSettings(body);
+  }
+  function onSaveNotifications() {
+    return general.setUpdateNotificationsSettings(notificationsBody(notifications.value));
+  }
+  function onSaveNewsletter() {
+    return general.setUpdateNewsletterSettings(newsletterBody(newsletter.value));
+  }
+
   function onSubmitWsDefault() {
     const body = defaultProfileBody(valueProfile.value);
     if (!body) return Promise.resolve(undefined);
-    return savingProfile.submit(() =>
-      reportSave(() => general.setUpdateWsDefaultSettings(body), SAVE_TEXTS.defaultProfile),
-    );
+    return savingProfile.submit(() => reportSave(() => onSaveWsDefault(body), SAVE_TEXTS.defaultProfile));
   }
 
   function onSubmitNotifications() {
-    return savingNotifications.submit(() =>
-      reportSave(
-        () => general.setUpdateNotificationsSettings(notificationsBody(notifications.value)),
-        SAVE_TEXTS.notifications,
-      ),
-    );
+    return savingNotifications.submit(() => reportSave(onSaveNotifications, SAVE_TEXTS.notifications));
   }
 
   function onSubmitNewsletter() {
-    return savingNewsletter.submit(() =>
-      reportSave(() => general.setUpdateNewsletterSettings(newsletterBody(newsletter.value)), SAVE_TEXTS.newsletter),
-    );
+    return savingNewsletter.submit(() => reportSave(onSaveNewsletter, SAVE_TEXTS.newsletter));
   }
 
   /** Done only when the server did not refuse: then the sign-out, "/logout" and "Usuario Eliminado". */
