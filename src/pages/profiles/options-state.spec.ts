@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOptionsUser } from 'src/api/preferences-answer';
+import { readOptionsUser } from 'src/api/preferences';
 import type { OptionsUser } from 'src/types/preferences';
 import {
   mergeNewsletter,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOptionsUser } from './preferences-answer';
+import { readOptionsUser } from './preferences';
 
 describe('reading the preferences answer', () => {
   it('reads missing members as null and keeps the groups whole', () => {
