@@ -4,6 +4,7 @@ import { FIRST_TC_LOG_ID } from '../seed/operations';
 import { FIRST_OPTION_ID, noOptions, type StoredOptions } from '../seed/preferences';
 import type { SeedAccount, SeedUser, SeedWorkspace } from '../seed/types';
 import { hashPassword } from './passwords';
+import type { LegalRepresentative, StoredFile } from './company-checks';
 
 export interface StoredUser extends Omit<SeedUser, 'password'> {
   passwordHash: string;
@@ -38,6 +39,15 @@ function seedHash(uid: string, password: string): string {
   return hash;
 }
 
+/** What a company's representatives and documents requests stored; never listed back to the app. */
+export interface WorkspaceUploads {
+  representatives: Array<LegalRepresentative & { files: StoredFile[] }>;
+  files: Array<StoredFile & { fileType: string; observations: string }>;
+}
+
+const FIRST_NEW_WORKSPACE_ID = 900;
+const FIRST_NEW_PARTNER_ID = 7000;
+
 /** The REST stand-in's in-memory data. */
 /** A proof file as received with a registration. */
 export interface StoredUpload {
@@ -64,6 +74,9 @@ export class RestDb {
   uploads = new Map<string, StoredUpload>();
   issuedQuotes = new Map<number, IssuedQuote>();
   private nextTcLogId = FIRST_TC_LOG_ID;
+  uploads = new Map<string, WorkspaceUploads>();
+  private nextWorkspaceId = FIRST_NEW_WORKSPACE_ID;
+  private nextPartnerId = FIRST_NEW_PARTNER_ID;
 
   constructor() {
     this.reset();
@@ -90,6 +103,9 @@ export class RestDb {
     this.options = seed.options;
     this.deletedUsers = new Set();
     this.nextOptionId = FIRST_OPTION_ID;
+    this.uploads = new Map();
+    this.nextWorkspaceId = FIRST_NEW_WORKSPACE_ID;
+    this.nextPartnerId = FIRST_NEW_PARTNER_ID;
   }
 
   /** The customer's stored preferences, created all null on first use. */
@@ -152,6 +168,54 @@ export class RestDb {
   canAct(uid: string, uuidWs: string): boolean {
     const ws = this.workspaces.get(uuidWs);
     return ws !== undefined && (ws.ownerUuid === uid || ws.memberUuids.includes(uid));
+  }
+
+  /** Identity writes are the owner's alone; a member may operate but not change who the company is. */
+  isOwner(uid: string, uuidWs: string): boolean {
+    return this.workspaces.get(uuidWs)?.ownerUuid === uid;
+  }
+
+  workspaceByPartnerId(partnerId: unknown): SeedWorkspace | undefined {
+    for (const ws of this.workspaces.values()) if (ws.company.id === partnerId) return ws;
+    return undefined;
+  }
+
+  workspaceByNumericId(id: unknown): SeedWorkspace | undefined {
+    for (const ws of this.workspaces.values()) if (ws.entry.id === id) return ws;
+    return undefined;
+  }
+
+  codeTaken(code: string): boolean {
+    for (const ws of this.workspaces.values()) if (ws.company.code === code) return true;
+    return false;
+  }
+
+  /** A new pending company owned by the caller, listed at once. */
+  addCompany(ownerUuid: string, company: Omit<SeedWorkspace['company'], 'id'>): SeedWorkspace {
+    const ws: SeedWorkspace = {
+      key: `new-${this.nextWorkspaceId}`,
+      entry: {
+        id: this.nextWorkspaceId++,
+        uuidWs: randomUUID(),
+        ws_name: company.businessName ?? '',
+        typeWs: 'E',
+        status: 'PEN',
+      },
+      ownerUuid,
+      memberUuids: [],
+      company: { id: this.nextPartnerId++, ...company },
+    };
+    this.workspaces.set(ws.entry.uuidWs, ws);
+    return ws;
+  }
+
+  uploadsOf(uuidWs: string): WorkspaceUploads {
+    let uploads = this.uploads.get(uuidWs);
+    if (!uploads) {
+      uploads = { representatives: [], files: [] };
+      this.uploads.set(uuidWs, uploads);
+    }
+    return uploads;
   }
 
   workspacesOf(uid: string): SeedWorkspace[] {

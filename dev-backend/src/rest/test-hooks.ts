@@ -200,6 +200,11 @@ async function runHook(
       return { ok: true, user: user.user };
     }
 
+    case 'GET uploads': {
+      const uuidWs = url.searchParams.get('uuidWs') ?? '';
+      return state.db.uploads.get(uuidWs) ?? { representatives: [], files: [] };
+    }
+
     case 'POST workspace': {
       const ws = typeof body.uuidWs === 'string' ? state.db.workspaces.get(body.uuidWs) : undefined;
       if (!ws) throw new HookError(404, 'no such workspace');
