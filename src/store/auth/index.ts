@@ -88,6 +88,10 @@ export const useAuthStore = defineStore('auth', () => {
   let pendingLogin: Promise<boolean> | null = null;
   let realtimeSignIn: Promise<boolean> | null = null;
   let noticeSubscribed = false;
+  // Requests that name the entry to select. A list request that names none and overlaps one of them
+  // stores its list but leaves the selection to the one that names it.
+  let explicitPending = 0;
+  let explicitStarted = 0;
 
   const getUser = computed(() => user.value);
   const isAuthenticated = computed(() => user.value !== null);
@@ -177,9 +181,10 @@ export const useAuthStore = defineStore('auth', () => {
     list: WorkspaceListEntry[],
     wanted: string | number | null,
     key: keyof WorkspaceListEntry,
+    select = true,
   ): void {
     const picked = wanted === null ? list[0] : lastMatch(list, key, wanted);
-    if (picked) {
+    if (picked && select) {
       general().setWsSelected({ id: picked.uuidWs, name: picked.ws_name, type: picked.typeWs, status: picked.status });
     }
     setListWs(list);
@@ -187,19 +192,28 @@ export const useAuthStore = defineStore('auth', () => {
 
   async function getWs(payload: WorkspaceQuery): Promise<AxiosResponse<WorkspaceListEntry[]>> {
     // Fixed now: a token check may reset the selected id before this answer comes.
-    const wanted = 'wsId' in payload ? (payload.wsId ?? null) : general().wsId;
+    const explicit = 'wsId' in payload;
+    const wanted = explicit ? (payload.wsId ?? null) : general().wsId;
     const key = payload.key ?? 'uuidWs';
     const run = signInRun;
+    const overlapsExplicit = explicitPending > 0;
+    const startedBefore = explicitStarted;
+    if (explicit) {
+      explicitPending += 1;
+      explicitStarted += 1;
+    }
     Loading.show();
     try {
       const response = await listWorkspaces(payload.uuidPartner);
-      if (run === signInRun) applyWorkspaceList(response.data, wanted, key);
+      const select = explicit || (!overlapsExplicit && startedBefore === explicitStarted);
+      if (run === signInRun) applyWorkspaceList(response.data, wanted, key, select);
       return response;
     } catch (error) {
       // A refusal may come as a success whose body is no list: its message is all there is to show.
       if (error instanceof UnexpectedAnswer && run === signInRun) notifyError(messageOf(error.response.data));
       throw error;
     } finally {
+      if (explicit) explicitPending -= 1;
       Loading.hide();
     }
   }
