@@ -1,11 +1,12 @@
 // One typed client for what the stand-in offers tests only: its test hooks ("/__test/...", see
 // dev-backend/README.md) and the realtime database's admin API ("/__db/...", "/__db-control/...").
 // The browser tests and the integration tests both reach the stand-in through it.
+import type { WorkspaceUploads } from '../../dev-backend/src/rest/db';
 import type { LoggedRequest } from '../../dev-backend/src/rest/request-log';
 import type { UserRecord } from '../../src/types/sign-in';
 import type { WorkspaceListEntry } from '../../src/types/workspaces';
 
-export type { LoggedRequest };
+export type { LoggedRequest, WorkspaceUploads };
 
 export interface FailRule {
   /** Any method when left out. */
@@ -108,6 +109,8 @@ export interface StandInHooks {
   clearRequests(): Promise<void>;
   patchUser(email: string, patch: UserPatch): Promise<void>;
   patchWorkspace(uuidWs: string, patch: WorkspacePatch): Promise<void>;
+  /** What the representatives and documents requests stored for a workspace (file sizes, never bytes). */
+  uploads(uuidWs: string): Promise<WorkspaceUploads>;
   db: RealtimeAdmin;
 }
 
@@ -179,6 +182,7 @@ export function standInAt(url: string | (() => string), options: StandInOptions 
     clearRequests: async () => void (await hook('DELETE', 'requests')),
     patchUser: async (email, patch) => void (await hook('POST', 'user', { email, patch })),
     patchWorkspace: async (uuidWs, patch) => void (await hook('POST', 'workspace', { uuidWs, patch })),
+    uploads: (uuidWs) => hook<WorkspaceUploads>('GET', `uploads?uuidWs=${encodeURIComponent(uuidWs)}`),
     db,
   };
 }

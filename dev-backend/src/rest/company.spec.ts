@@ -88,7 +88,7 @@ describe('company creation', () => {
     expect(answer).toMatchObject({ ok: true, data: { idPartner: expect.any(Number), idWs: expect.any(Number) } });
     const { idPartner, idWs } = answer.data as { idPartner: number; idWs: number };
     const list = (await json(
-      await t.call('GET', `/api/Workspace/listWsClient/${SEED_USERS[0]!.user.uuid}`, { token: lucia }),
+      await t.call('GET', `/api/Workspace/listWsClient/${SEED_USERS[0].user.uuid}`, { token: lucia }),
     )) as unknown as Array<Record<string, unknown>>;
     const entry = list.find((ws) => ws.id === idWs);
     expect(entry).toMatchObject({ ws_name: 'ANDES TRADING S.A.C.', typeWs: 'E', status: 'PEN' });
@@ -115,7 +115,7 @@ describe('company creation', () => {
     expect(res.status).toBe(200);
     expect(await json(res)).toMatchObject({ ok: false, message: expect.any(String) });
     const list = (await json(
-      await t.call('GET', `/api/Workspace/listWsClient/${SEED_USERS[0]!.user.uuid}`, { token: lucia }),
+      await t.call('GET', `/api/Workspace/listWsClient/${SEED_USERS[0].user.uuid}`, { token: lucia }),
     )) as unknown as unknown[];
     expect(list).toHaveLength(3);
   });
@@ -177,7 +177,10 @@ describe('representatives and documents', () => {
     expect(await json(partner)).toMatchObject({ ok: true });
     const stored = await uploads(WORKSPACES.W3);
     expect(stored.representatives).toMatchObject([
-      { position: 'Repre. Legal', files: [{ part: 'file', filename: 'front.jpg', size: JPEG.length }, { part: 'file2' }] },
+      {
+        position: 'Repre. Legal',
+        files: [{ part: 'file', filename: 'front.jpg', size: JPEG.length }, { part: 'file2' }],
+      },
       { position: 'Socio', files: [] },
     ]);
     expect(JSON.stringify(stored)).not.toContain('data');
@@ -209,8 +212,9 @@ describe('representatives and documents', () => {
 
   it('stores a tax-registry record and refuses a text file or another file type with 400', async () => {
     const W3 = WORKSPACE_NUMERIC_IDS.W3;
-    expect(await json(await t.call('POST', '/api/PartnerFile', { token: lucia, body: fileForm(W3, new Blob([PDF])) })))
-      .toMatchObject({ ok: true });
+    expect(
+      await json(await t.call('POST', '/api/PartnerFile', { token: lucia, body: fileForm(W3, new Blob([PDF])) })),
+    ).toMatchObject({ ok: true });
     const fake = await t.call('POST', '/api/PartnerFile', {
       token: lucia,
       body: fileForm(W3, new Blob(['hello']), 'ficha.jpg'),

@@ -74,7 +74,7 @@ export class RestDb {
   uploads = new Map<string, StoredUpload>();
   issuedQuotes = new Map<number, IssuedQuote>();
   private nextTcLogId = FIRST_TC_LOG_ID;
-  uploads = new Map<string, WorkspaceUploads>();
+  companyUploads = new Map<string, WorkspaceUploads>();
   private nextWorkspaceId = FIRST_NEW_WORKSPACE_ID;
   private nextPartnerId = FIRST_NEW_PARTNER_ID;
 
@@ -103,7 +103,7 @@ export class RestDb {
     this.options = seed.options;
     this.deletedUsers = new Set();
     this.nextOptionId = FIRST_OPTION_ID;
-    this.uploads = new Map();
+    this.companyUploads = new Map();
     this.nextWorkspaceId = FIRST_NEW_WORKSPACE_ID;
     this.nextPartnerId = FIRST_NEW_PARTNER_ID;
   }
@@ -210,10 +210,10 @@ export class RestDb {
   }
 
   uploadsOf(uuidWs: string): WorkspaceUploads {
-    let uploads = this.uploads.get(uuidWs);
+    let uploads = this.companyUploads.get(uuidWs);
     if (!uploads) {
       uploads = { representatives: [], files: [] };
-      this.uploads.set(uuidWs, uploads);
+      this.companyUploads.set(uuidWs, uploads);
     }
     return uploads;
   }

@@ -202,7 +202,7 @@ async function runHook(
 
     case 'GET uploads': {
       const uuidWs = url.searchParams.get('uuidWs') ?? '';
-      return state.db.uploads.get(uuidWs) ?? { representatives: [], files: [] };
+      return state.db.companyUploads.get(uuidWs) ?? { representatives: [], files: [] };
     }
 
     case 'POST workspace': {

@@ -59,7 +59,7 @@ export function formOf(record: Partial<WorkspaceRecord> | null | undefined): Dat
   const form = emptyForm();
   if (!record) return form;
   for (const key of Object.keys(form) as Array<keyof DataForm>) {
-    const value = record[key as keyof WorkspaceRecord];
+    const value = record[key];
     if (value !== undefined && value !== null) Object.assign(form, { [key]: value });
   }
   return form;

@@ -9,14 +9,19 @@ vi.mock('src/realtime/session', () => ({ signInRealtime: vi.fn(async () => true)
 const lists = vi.hoisted(() => ({ pending: [] as Array<(list: WorkspaceListEntry[]) => void> }));
 vi.mock('src/api/workspaces', async (original) => ({
   ...(await original<typeof import('src/api/workspaces')>()),
-  listWorkspaces: () =>
-    new Promise((resolve) => lists.pending.push((data) => resolve({ data, status: 200 } as never))),
+  listWorkspaces: () => new Promise((resolve) => lists.pending.push((data) => resolve({ data, status: 200 }))),
 }));
 
 import { useAuthStore } from './index';
 import { useGeneralStore } from 'src/store/general';
 
-const entry = (id: number, uuidWs: string): WorkspaceListEntry => ({ id, uuidWs, ws_name: uuidWs, typeWs: 'E', status: 'PEN' });
+const entry = (id: number, uuidWs: string): WorkspaceListEntry => ({
+  id,
+  uuidWs,
+  ws_name: uuidWs,
+  typeWs: 'E',
+  status: 'PEN',
+});
 const OLD = entry(102, 'old-company');
 const NEW = entry(900, 'new-company');
 const LIST = [OLD, NEW];
@@ -42,7 +47,7 @@ describe('auth/getWs selection', () => {
     const check = auth.getWs({ uuidPartner: 'u' });
     const wizard = auth.getWs({ uuidPartner: 'u', wsId: NEW.id, key: 'id' });
     for (const index of order) {
-      lists.pending[index]!(LIST);
+      lists.pending[index](LIST);
       await settle();
     }
     await Promise.all([check, wizard]);
@@ -56,7 +61,7 @@ describe('auth/getWs selection', () => {
     vi.spyOn(general, 'setWsSelected').mockImplementation(({ id }) => general.setWsId(id));
     general.setWsId(NEW.uuidWs);
     const check = auth.getWs({ uuidPartner: 'u' });
-    lists.pending[0]!(LIST);
+    lists.pending[0](LIST);
     await check;
     expect(general.setWsSelected).toHaveBeenCalledWith(expect.objectContaining({ id: NEW.uuidWs }));
   });

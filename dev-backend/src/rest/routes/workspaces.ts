@@ -1,4 +1,12 @@
-import { ok, signedInUser, HttpError, type ApiContext, type ApiResult, type RestServices, type Route } from '../api-types';
+import {
+  ok,
+  signedInUser,
+  HttpError,
+  type ApiContext,
+  type ApiResult,
+  type RestServices,
+  type Route,
+} from '../api-types';
 import { isRecord } from '../body';
 import {
   COMPANY_MESSAGES,
