@@ -162,6 +162,13 @@ const successBadge = `<svg xmlns="http://www.w3.org/2000/svg" width="250" height
     stroke-linejoin="round"/>
 </svg>`;
 
+// The add wizards' success mark: a white tick on a green disc.
+const check = `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">
+  <circle cx="36" cy="36" r="34" fill="#21ba45"/>
+  <path d="M21 37l10 10 20-22" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round"
+    stroke-linejoin="round"/>
+</svg>`;
+
 const pngFiles = [
   { file: 'iconos/logo-mvr.png', width: 400, height: 100, svg: wordmark({ text: BLUE }) },
   {
@@ -177,6 +184,7 @@ const pngFiles = [
   { file: 'dni.png', width: 350, height: 230, svg: identityCard },
   { file: 'pasaporte.png', width: 300, height: 300, svg: passport },
   { file: 'iconos/success.png', width: 250, height: 250, svg: successBadge },
+  { file: 'iconos/ic_check.png', width: 72, height: 72, svg: check },
   ...[128, 96, 32, 16].map((size) => ({
     file: `icons/favicon-${size}x${size}.png`,
     width: size,

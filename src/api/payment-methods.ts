@@ -1,6 +1,6 @@
 import { api, checked, path, written, type Answer, type Body, type WriteReply } from './client';
 import { listOf, recordOf } from 'src/lib/guards';
-import type { Account, AccountStateRequest } from 'src/types/payment-methods';
+import type { Account, AccountCreateRequest, AccountStateRequest } from 'src/types/payment-methods';
 import {
   areAccountTypes,
   areBanks,
@@ -31,3 +31,8 @@ export const wizardCatalogueRequests = {
   currencies: (): CurrenciesAnswer => checked(api.get('/Currency/display'), areCurrencies),
   accountTypes: (): AccountTypesAnswer => checked(api.get('/AccountType/display'), areAccountTypes),
 };
+
+/** Registers a payment method in the workspace the body names (`wsUuid`). Success is the answer's `ok`. */
+export function createAccount(body: AccountCreateRequest): WriteReply {
+  return written(api.post('/Account', body));
+}

@@ -93,3 +93,43 @@ export interface AccountStateRequest {
   id: number;
   isActive: false;
 }
+
+/** "Si" for a company holder, "No" for a person. */
+export type CompanyFlag = 'Si' | 'No';
+
+/**
+ * Body of POST `/Account` for one of the workspace holder's own methods; the field order is the one the
+ * back end documents and the wizards keep it. The holder fields stay empty: the workspace is the holder.
+ */
+export interface AccountCreateRequest {
+  savedBy: string;
+  codeBiCurrency: string;
+  name: string;
+  code: string;
+  cci: string;
+  isValidated: string;
+  isOwn: boolean;
+  accountRelationId: number | null;
+  accountTypeId: AccountTypeId;
+  bankId: number;
+  currencyId: number;
+  documentCode: string;
+  documentTypeId: number | null;
+  firstName: string;
+  lastname: string;
+  motherLastname: string;
+  secondName: string;
+  isCompany: CompanyFlag;
+  email: string | null;
+  phone: string | null;
+  address: string | null;
+  departmentId: number | null;
+  districtId: number | null;
+  countryId: number | null;
+  provinceId: number | null;
+  wsUuid: string;
+  businessName: string;
+  typeOfActivityId: number | null;
+  isPublic: boolean;
+  representation: string;
+}

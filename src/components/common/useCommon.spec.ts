@@ -19,6 +19,7 @@ import {
   goToWith,
   mvrCatch,
   onlyNumber,
+  onlyDigits,
   replaceAll,
   useCommon,
   validateMail,
@@ -177,6 +178,19 @@ describe('validators and key filters', () => {
   ])('onlyNumber lets %s through unless cancelled (%i/%i → cancelled %s)', (_key, keyCode, charCode, cancelled) => {
     const preventDefault = vi.fn();
     onlyNumber({ keyCode, charCode, preventDefault } as unknown as KeyboardEvent);
+    expect(preventDefault).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+  });
+
+  it.each([
+    ['0', 48, 0, false],
+    ['9', 57, 0, false],
+    ['5 by its character code', 0, 53, false],
+    ['.', 46, 0, true],
+    ['e', 101, 0, true],
+    ['+', 43, 0, true],
+  ])('onlyDigits lets %s through unless cancelled (%i/%i → cancelled %s)', (_key, keyCode, charCode, cancelled) => {
+    const preventDefault = vi.fn();
+    onlyDigits({ keyCode, charCode, preventDefault } as unknown as KeyboardEvent);
     expect(preventDefault).toHaveBeenCalledTimes(cancelled ? 1 : 0);
   });
 

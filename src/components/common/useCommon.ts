@@ -98,6 +98,12 @@ export function onlyNumber(event: KeyboardEvent): void {
   if ((code < 48 || code > 57) && code !== 46) event.preventDefault();
 }
 
+/** Key filter of fields that hold whole numbers as text (account and document numbers): digits only. */
+export function onlyDigits(event: KeyboardEvent): void {
+  const code = event.keyCode || event.charCode;
+  if (code < 48 || code > 57) event.preventDefault();
+}
+
 export function prevent(event: Event): void {
   event.preventDefault();
 }
@@ -143,6 +149,7 @@ export interface Common {
   validateMail: typeof validateMail;
   validateNumber: typeof validateNumber;
   onlyNumber: typeof onlyNumber;
+  onlyDigits: typeof onlyDigits;
   prevent: typeof prevent;
   inArray: typeof inArray;
   escapeRegExp: typeof escapeRegExp;
@@ -179,6 +186,7 @@ export function useCommon(): Common {
     validateMail,
     validateNumber,
     onlyNumber,
+    onlyDigits,
     prevent,
     inArray,
     escapeRegExp,

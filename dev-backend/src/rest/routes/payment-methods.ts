@@ -2,6 +2,7 @@ import { ok, signedInUser, HttpError, type ApiContext, type RestServices, type R
 import { bodyFields } from '../body';
 import { MESSAGES } from '../router';
 import type { Account } from '../../seed/types';
+import { ACCOUNT_CREATE_MESSAGES, createBody, createRefusal, storedAccount } from '../account-create';
 
 export const PAYMENT_METHOD_MESSAGES = {
   removed: 'El método de pago fue eliminado.',
@@ -26,6 +27,25 @@ function stateActiveBody(ctx: ApiContext): StateActiveBody {
 
 export function paymentMethodRoutes(services: RestServices): Route[] {
   return [
+    {
+      // The body calls its workspace `wsUuid`, which the router's membership check does not read:
+      // it is checked here, against the token's customer (`savedBy` is only a label).
+      method: 'POST',
+      pattern: 'Account',
+      access: 'customer',
+      handle: (ctx) => {
+        const uid = signedInUser(ctx).user.uuid;
+        const body = ctx.body.kind === 'json' ? createBody(ctx.body.value) : null;
+        if (!body) throw new HttpError(400, ACCOUNT_CREATE_MESSAGES.badBody);
+        const ws = services.db.workspaces.get(body.wsUuid);
+        if (!ws || !services.db.canAct(uid, body.wsUuid)) throw new HttpError(403, MESSAGES.forbidden);
+        const refusal = createRefusal(body, services.db.accounts);
+        if (refusal) return ok({ ok: false, message: refusal });
+        const id = Math.max(0, ...services.db.accounts.map((a) => a.id)) + 1;
+        services.db.accounts.push(storedAccount(id, body, ws, services.db.users.get(ws.ownerUuid)));
+        return { status: 201, body: { ok: true, message: ACCOUNT_CREATE_MESSAGES.created, data: { id } } };
+      },
+    },
     {
       method: 'GET',
       pattern: 'Account',
