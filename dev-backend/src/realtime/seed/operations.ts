@@ -1,7 +1,16 @@
 // "tcoperations/<uuidWs>": each workspace's operations under stable keys, dated relative to the seed.
 import { WORKSPACES } from '../../seed/ids';
 import { daysAgoAt, minutesAgo } from '../local-time';
-import { cash, destination, exchange, FIRM, origin, transfer, type OperationRecord } from './operation-records';
+import {
+  cash,
+  destination,
+  exchange,
+  FIRM,
+  origin,
+  transfer,
+  type Account,
+  type OperationRecord,
+} from './operation-records';
 
 /** Keys of the seed's operations, by workspace, for tests that look for one of them. */
 export const SEED_OPERATION_KEYS = {
@@ -23,6 +32,12 @@ export const SEED_OPERATION_KEYS = {
     beforeWindow: 'w2-100-fuera-91d',
     old120Days: 'w2-100-antigua-120d',
     transferOld95Days: 'w2-300-antigua-95d',
+    penVendeTwoPayments: 'w2-100-pen-vende-dos-pagos',
+    penCompraUsd: 'w2-100-pen-compra-usd',
+    penOneConfirmed: 'w2-100-pen-un-pago-confirmado',
+    transferPenSoles: 'w2-300-pen-soles',
+    transferPenDollars: 'w2-300-pen-dolares',
+    withoutStatus: 'w2-100-sin-estado',
   },
   W1: {
     aprCompra: 'w1-100-apr-compra',
@@ -220,6 +235,104 @@ function workspace2(now: Date): Records {
   };
 }
 
+/**
+ * Payments awaiting the customer's confirmation, each under an id of its own (the older records name their
+ * payments by the paying account's id), for the history's detail and its confirmation.
+ */
+function workspace2Payments(now: Date): Records {
+  const a = ACCOUNTS.W2;
+  const k = SEED_OPERATION_KEYS.W2;
+  const payment = (id: number, from: Account, into: number, amount: number, awaiting: boolean) => ({
+    ...origin(from, into, amount, awaiting ? 'PEN' : 'APR'),
+    id,
+  });
+  const withoutStatus: Partial<OperationRecord> = exchange({
+    side: 'MONVARA COMPRA',
+    status: 'APR',
+    date: daysAgoAt(now, 9, '16:00:00'),
+    code: 24025,
+    usd: 60,
+    from: a.bcpUsd,
+    into: FIRM.bcpUsd,
+    to: a.bcpPen,
+  });
+  delete withoutStatus.status;
+  return {
+    // The customer buys dollars and pays in two parts; the second part's firm account is a dollar one, so the
+    // soles payment falls back to the firm's BCP soles account.
+    [k.penVendeTwoPayments]: exchange({
+      side: 'MONVARA VENDE',
+      status: 'PEN',
+      date: daysAgoAt(now, 6, '10:30:00'),
+      code: 24019,
+      usd: 1000,
+      from: a.bcpPen,
+      into: FIRM.ibkPen,
+      to: a.bcpUsd,
+      comment: 'Recuerda enviar ambas constancias.',
+      accountsOrig: [
+        payment(92001, a.bcpPen, FIRM.ibkPen, 2000, true),
+        null,
+        payment(92002, a.bcpPen, FIRM.bcpUsd, 1745, true),
+      ],
+    }),
+    [k.penCompraUsd]: exchange({
+      side: 'MONVARA COMPRA',
+      status: 'PEN',
+      date: daysAgoAt(now, 6, '09:15:00'),
+      code: 24020,
+      usd: 350,
+      from: a.bcpUsd,
+      into: FIRM.bcpUsd,
+      to: a.bcpPen,
+      accountsOrig: [payment(92003, a.bcpUsd, FIRM.bcpUsd, 350, true)],
+    }),
+    [k.penOneConfirmed]: exchange({
+      side: 'MONVARA COMPRA',
+      status: 'PEN',
+      date: daysAgoAt(now, 7, '12:00:00'),
+      code: 24021,
+      usd: 900,
+      from: a.bcpUsd,
+      into: FIRM.bcpUsd,
+      to: a.bcpPen,
+      accountsOrig: [
+        payment(92004, a.bcpUsd, FIRM.bcpUsd, 500, false),
+        payment(92005, a.ibkUsd, FIRM.ibkUsd, 400, true),
+      ],
+    }),
+    [k.transferPenSoles]: {
+      ...transfer({
+        status: 'PEN',
+        date: daysAgoAt(now, 7, '10:00:00'),
+        code: 24022,
+        currency: 'PEN',
+        amount: 1500,
+        comission: 7.5,
+        from: a.bcpPen,
+        into: FIRM.bcpPen,
+        to: a.bcpPen,
+      }),
+      accountsOrig: [payment(92006, a.bcpPen, FIRM.bcpPen, 1507.5, true)],
+    },
+    [k.transferPenDollars]: {
+      ...transfer({
+        status: 'PEN',
+        date: daysAgoAt(now, 7, '09:00:00'),
+        code: 24023,
+        currency: 'USD',
+        amount: 250,
+        comission: 5,
+        from: a.bcpUsd,
+        into: FIRM.bcpUsd,
+        to: a.ibkUsd,
+      }),
+      accountsOrig: [payment(92007, a.bcpUsd, FIRM.bcpUsd, 255, true)],
+    },
+    [k.withoutStatus]: withoutStatus as OperationRecord,
+  };
+}
+
 function workspace1(now: Date): Records {
   const a = ACCOUNTS.W1;
   const k = SEED_OPERATION_KEYS.W1;
@@ -307,7 +420,7 @@ function workspace4(now: Date): Records {
 export function operationsSeed(now: Date): Record<string, Records> {
   return {
     [WORKSPACES.W1]: workspace1(now),
-    [WORKSPACES.W2]: workspace2(now),
+    [WORKSPACES.W2]: { ...workspace2(now), ...workspace2Payments(now) },
     [WORKSPACES.W4]: workspace4(now),
   };
 }

@@ -14,9 +14,10 @@ const w2 = operations(WORKSPACES.W2);
 const k = SEED_OPERATION_KEYS.W2;
 
 describe('realtime seed', () => {
-  it('holds every status, product and the legacy side name in W2', () => {
+  it('holds every status, a record without one, every product and the legacy side name in W2', () => {
     const records = Object.values(w2);
-    expect(new Set(records.map((r) => r.status))).toEqual(new Set(['INI', 'PEN', 'PRO', 'APR', 'REC']));
+    expect(new Set(records.map((r) => r.status))).toEqual(new Set(['INI', 'PEN', 'PRO', 'APR', 'REC', undefined]));
+    expect(w2[k.withoutStatus]).not.toHaveProperty('status');
     expect(new Set(records.map((r) => r.typeOperation))).toEqual(new Set([100, 200, 300]));
     expect(w2[k.penVenta].type).toBe('MONVARA VENTA');
     expect(Object.keys(operations(WORKSPACES.W1)).length).toBeGreaterThan(0);
@@ -28,6 +29,23 @@ describe('realtime seed', () => {
     expect(w2[k.cashPen].accountDest).toMatchObject({ id: 2001, bank: 'BCP' });
     expect(w2[k.cashPen].accountsOrig).toBeUndefined();
     expect(Object.keys(w2[k.transferPenKeyedDest].accountsDest ?? {})).toEqual(['dest-a', 'dest-b']);
+  });
+
+  it('holds payments awaiting confirmation under ids of their own, beside a confirmed one', () => {
+    const awaiting = (key: string) =>
+      Object.values(w2[key].accountsOrig ?? {}).map((entry) => [entry.id, entry.idAccountMonvara, entry.confirmPayment]);
+    expect(Object.keys(w2[k.penVendeTwoPayments].accountsOrig ?? {})).toEqual(['0', '2']);
+    expect(awaiting(k.penVendeTwoPayments)).toEqual([
+      [92001, 3, true],
+      [92002, 2, true],
+    ]);
+    expect(w2[k.penVendeTwoPayments].comment).not.toBe('');
+    expect(awaiting(k.penOneConfirmed)).toEqual([
+      [92004, 2, false],
+      [92005, 4, true],
+    ]);
+    expect([w2[k.transferPenSoles].currency, w2[k.transferPenDollars].currency]).toEqual(['PEN', 'USD']);
+    expect(w2[k.penCompraUsd]).toMatchObject({ type: 'MONVARA COMPRA', status: 'PEN' });
   });
 
   it('dates records around the default windows of the day of the seed', () => {

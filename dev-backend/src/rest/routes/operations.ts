@@ -23,6 +23,7 @@ import {
 import { bodyFields, isRecord } from '../body';
 import { checkCashOperation } from '../cash-operation';
 import { checkExchangeOperation } from '../exchange-operation';
+import { confirmPayment } from '../payment-confirmation';
 import { MESSAGES } from '../router';
 import { uploadUrl } from '../uploads';
 import { FIRM_ACCOUNTS, MONEY_ORIGINS } from '../../seed/catalogues';
@@ -252,6 +253,18 @@ export function operationRoutes(services: RestServices): Route[] {
         });
         return ok({ ok: true, message: 'Operación registrada correctamente.', data: { codeOperation } });
       },
+    },
+    {
+      method: 'POST',
+      pattern: 'TcPayment/UpdateFileCustomer',
+      access: 'customer',
+      handle: (ctx) => confirmPayment(ctx, services, 100),
+    },
+    {
+      method: 'POST',
+      pattern: 'TxcPayment/updateFileCustomer',
+      access: 'customer',
+      handle: (ctx) => confirmPayment(ctx, services, 300),
     },
   ];
 }
