@@ -9,7 +9,12 @@ export const ON_DEMAND = [
     sources: ['src/realtime/firebase.ts', 'src/realtime/feeds.ts'],
   },
   { name: 'HTML sanitiser', packages: ['dompurify'], sources: ['src/lib/sanitize.ts'], phoneOnly: true },
-  { name: 'spreadsheet writer', packages: ['xlsx', 'exceljs', 'write-excel-file', 'sheetjs-style'] },
+  {
+    name: 'spreadsheet writer',
+    // fflate is the writer's zip compressor, in a chunk of its own name.
+    packages: ['xlsx', 'exceljs', 'write-excel-file', 'sheetjs-style', 'fflate'],
+    sources: ['src/components/operations/history/export.ts'],
+  },
   { name: 'image cropper', packages: ['cropperjs', 'vue-advanced-cropper', 'vue-cropperjs', 'vue-cropper'] },
   { name: 'image compressor', packages: ['compressorjs', 'browser-image-compression', 'image-conversion'] },
   {

@@ -33,7 +33,11 @@ describe('realtime seed', () => {
 
   it('holds payments awaiting confirmation under ids of their own, beside a confirmed one', () => {
     const awaiting = (key: string) =>
-      Object.values(w2[key].accountsOrig ?? {}).map((entry) => [entry.id, entry.idAccountMonvara, entry.confirmPayment]);
+      Object.values((w2[key].accountsOrig ?? {}) as Record<string, Record<string, unknown>>).map((entry) => [
+        entry.id,
+        entry.idAccountMonvara,
+        entry.confirmPayment,
+      ]);
     expect(Object.keys(w2[k.penVendeTwoPayments].accountsOrig ?? {})).toEqual(['0', '2']);
     expect(awaiting(k.penVendeTwoPayments)).toEqual([
       [92001, 3, true],

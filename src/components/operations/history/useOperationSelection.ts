@@ -22,12 +22,17 @@ export function useOperationSelection(
     selected.value === null ? [] : offeredFirmAccounts(payingCurrency(selected.value), firmAccounts.value),
   );
 
+  // The operation the entries were built for: only its own entries carry over.
+  let builtFor: string | null = null;
+
   function rebuild(keep: boolean): void {
     const record = selected.value;
-    entries.value = record === null ? [] : buildEntries(record, firmAccounts.value, keep ? entries.value : []);
+    const previous = keep && record !== null && record.id === builtFor ? entries.value : [];
+    entries.value = record === null ? [] : buildEntries(record, firmAccounts.value, previous);
+    builtFor = record?.id ?? null;
   }
 
-  watch([selected, firmAccounts], ([record], [before]) => rebuild(record !== null && record.id === before?.id));
+  watch([selected, firmAccounts], () => rebuild(true));
 
   function select(id: string): void {
     selectedId.value = id;
@@ -36,7 +41,7 @@ export function useOperationSelection(
 
   function clearSelection(): void {
     selectedId.value = null;
-    entries.value = [];
+    rebuild(false);
   }
 
   /** Changes one entry; a new list, so the detail sees it. */
