@@ -155,7 +155,7 @@ describe('operations', () => {
     const all = { label: 'Todos', value: 'ALL' };
     store.onSelectFilter({ date_ini: null, date_end: null, product: all, status: all });
     await listing(W2);
-    await waitSoon(() => expect(ids(store)).toHaveLength(13));
+    await waitSoon(() => expect(ids(store)).toHaveLength(19));
     expect(new Set(store.getOperationsFiltered.map((op) => op.typeOperation))).toEqual(new Set([100, 200, 300]));
 
     store.onSelectFilter({ date_ini: null, date_end: null, product: { label: 'Cash Kio', value: 200 }, status: all });
@@ -194,7 +194,7 @@ describe('operations', () => {
     await admin.dropSockets();
     await admin.patch(`${ops(W2)}/${K2.proCompra}`, { status: 'APR' });
     await waitSoon(() => expect(find(store, K2.proCompra)?.status).toBe('APR'));
-    expect(ids(store)).toHaveLength(13);
+    expect(ids(store)).toHaveLength(19);
   });
 
   it('a workspace the customer may not read leaves the list empty and logs the refusal', async () => {

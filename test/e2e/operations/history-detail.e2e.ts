@@ -1,23 +1,13 @@
 import { test, expect } from '../fixtures';
 import { WORKSPACES } from '../customers';
-import { OperationsPage } from '../pages/OperationsPage';
-import type { LoginPage } from '../pages/LoginPage';
-import type { SignedInLayout } from '../pages/SignedInLayout';
+import { COMPANY, OperationsPage } from '../pages/OperationsPage';
 import { standIn } from '../../support/stand-in';
 import { SEED_OPERATION_KEYS } from '../../../dev-backend/src/realtime/seed';
 
-const COMPANY = 'CONSULTORA ANDINA S.A.C.';
 const PERSON = 'LUCÍA QUISPE HUAMÁN';
 const K = SEED_OPERATION_KEYS.W2;
 const EXCHANGE_CONFIRM = 'TcPayment/UpdateFileCustomer';
 const TRANSFER_CONFIRM = 'TxcPayment/updateFileCustomer';
-
-async function openHistory(loginPage: LoginPage, layout: SignedInLayout, ops: OperationsPage): Promise<void> {
-  await loginPage.signIn('U1');
-  await layout.chooseWorkspace(COMPANY);
-  await ops.open();
-  await expect(ops.cards.first()).toBeVisible();
-}
 
 type Part = { name: string; value?: string; filename?: string; contentType?: string };
 
@@ -37,7 +27,7 @@ test.describe('operations history: detail and payment confirmation', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.openDetail(K.penVendeTwoPayments);
     await expect(ops.detail.locator('.mvr-operation-detail__transfer')).toHaveText('S/ 3,745.00');
     await expect(ops.detail.locator('.mvr-operation-detail__receive')).toHaveText('$ 1,000.00');
@@ -77,7 +67,7 @@ test.describe('operations history: detail and payment confirmation', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.openDetail(K.penOneConfirmed);
     await expect(ops.entry(0).locator('.q-item__section--avatar .q-icon')).toHaveText('done');
     await ops.entry(1).locator('.q-item').first().click();
@@ -115,7 +105,7 @@ test.describe('operations history: detail and payment confirmation', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.openDetail(K.transferPenSoles);
     await expect(ops.entry(0)).toContainText('Transfiere S/ 1,507.50:');
     await expect(ops.detail.locator('.mvr-operation-detail__rate')).toHaveText('S/ 7.5000');
@@ -141,7 +131,7 @@ test.describe('operations history: detail and payment confirmation', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.openDetail(K.penCompraUsd);
     await expect(ops.entry(0)).toContainText('Transfiere $ 350.00:');
     await ops.chooseVoucher(0);
@@ -164,7 +154,7 @@ test.describe('operations history: detail and payment confirmation', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.openDetail(K.cashPen);
     await expect(ops.entries).toHaveCount(0);
     await expect(ops.detail.locator('.mvr-operation-detail__destination')).toHaveCount(1);
@@ -184,7 +174,7 @@ test.describe('operations history: detail and payment confirmation', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.openDetail(K.penVenta);
     await layout.chooseWorkspace(PERSON);
     await expect(ops.detail).toBeHidden();
@@ -215,8 +205,9 @@ test.describe('operations history at a phone width', () => {
     await expect.poll(() => ops.cardKeys()).toEqual([K.cashPen, K.cashAprUsd]);
 
     await ops.openDetail(K.cashPen);
-    const box = await page.locator('.mvr-operations-page__detail-dialog').boundingBox();
-    expect(box?.width ?? 0).toBeGreaterThan(380);
+    const dialog = page.locator('.mvr-operations-page__detail-dialog');
+    // Measured once the opening animation is over.
+    await expect.poll(async () => (await dialog.boundingBox())?.width ?? 0).toBeGreaterThan(380);
     await ops.detail.getByRole('button', { name: 'Cerrar' }).click();
     await expect(ops.detail).toBeHidden();
   });

@@ -3,14 +3,11 @@ import dayjs from 'dayjs';
 import { test, expect } from '../fixtures';
 import { WORKSPACES } from '../customers';
 import { OperationsPage } from '../pages/OperationsPage';
-import type { LoginPage } from '../pages/LoginPage';
-import type { SignedInLayout } from '../pages/SignedInLayout';
 import { appNavigate } from '../app-helpers';
 import { readWorkbook } from './xlsx-reader';
 import { standIn } from '../../support/stand-in';
 import { SEED_OPERATION_KEYS } from '../../../dev-backend/src/realtime/seed';
 
-const COMPANY = 'CONSULTORA ANDINA S.A.C.';
 const PERSON = 'LUCÍA QUISPE HUAMÁN';
 const K = SEED_OPERATION_KEYS.W2;
 const OPS = `tcoperations/${WORKSPACES.W2}`;
@@ -37,13 +34,6 @@ const WINDOW = [
   K.windowFirstSecond,
 ];
 
-async function openHistory(loginPage: LoginPage, layout: SignedInLayout, ops: OperationsPage): Promise<void> {
-  await loginPage.signIn('U1');
-  await layout.chooseWorkspace(COMPANY);
-  await ops.open();
-  await expect(ops.cards.first()).toBeVisible();
-}
-
 test.describe('operations history: list and filters', () => {
   test.beforeEach(async ({ page }) => {
     await standIn.db.remove('notification');
@@ -52,7 +42,7 @@ test.describe('operations history: list and filters', () => {
 
   test('a first visit lists the window newest first under "Mis Operaciones"', async ({ page, loginPage, layout }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await expect(layout.title).toHaveText('Mis Operaciones');
     await expect(page).toHaveTitle('Monvara - Mis Operaciones');
     await expect(ops.from).toHaveValue(dayjs().subtract(90, 'day').format('YYYY/MM/DD'));
@@ -68,7 +58,7 @@ test.describe('operations history: list and filters', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
 
     await ops.searchWith({ product: 'Cambio de dolares' });
     await expect.poll(() => ops.cardKeys()).toEqual(WINDOW.filter((key) => key.startsWith('w2-100')));
@@ -119,7 +109,7 @@ test.describe('operations history: list and filters', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     const texts = async (key: string) =>
       (await ops.card(key).innerText())
         .replace(/\s+/g, ' ')
@@ -164,7 +154,7 @@ test.describe('operations history: list and filters', () => {
       currency: 'PEN',
       voucher: '',
     });
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.tableButton.click();
     const headers = ops.table.locator('thead th');
     await expect(headers).toHaveText([
@@ -242,7 +232,7 @@ test.describe('operations history: list and filters', () => {
     layout,
   }) => {
     const ops = new OperationsPage(page);
-    await openHistory(loginPage, layout, ops);
+    await ops.openAs(loginPage, layout);
     await ops.openDetail(K.cashPen);
     await standIn.db.patch(`${OPS}/${K.cashPen}`, { status: 'APR' });
     await expect(ops.card(K.cashPen).locator('.mvr-operation-item__status')).toHaveText('Aprobado');

@@ -1,5 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { appNavigate, appSettled } from '../app-helpers';
+import type { LoginPage } from './LoginPage';
+import type { SignedInLayout } from './SignedInLayout';
+
+/** The first demo customer's company workspace, which holds every status and product. */
+export const COMPANY = 'CONSULTORA ANDINA S.A.C.';
 
 /** The operations history "/operaciones": filters, cards or table, and the detail. */
 export class OperationsPage {
@@ -43,6 +48,14 @@ export class OperationsPage {
     await appNavigate(this.page, '/operaciones');
     await expect(this.search.or(this.filtersButton).first()).toBeVisible();
     await appSettled(this.page);
+  }
+
+  /** Signs the first demo customer in, chooses the workspace and waits for its first card. */
+  async openAs(loginPage: LoginPage, layout: SignedInLayout, workspace = COMPANY): Promise<void> {
+    await loginPage.signIn('U1');
+    await layout.chooseWorkspace(workspace);
+    await this.open();
+    await expect(this.cards.first()).toBeVisible();
   }
 
   card(key: string): Locator {

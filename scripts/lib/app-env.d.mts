@@ -1,0 +1,1 @@
+export function standInEnv(backendPort: number): Record<string, string>;

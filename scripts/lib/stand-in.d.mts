@@ -1,0 +1,1 @@
+export function startStandIn(port: number): Promise<void>;
