@@ -21,6 +21,8 @@ export interface FailRule {
   drop?: boolean;
   /** Answer HTTP 200 {ok: false, message: refuse} instead, as the back end refuses a write. */
   refuse?: string;
+  /** Answer this body with `status` (200-599, 200 when left out), e.g. a 200 where the screen expects 201. */
+  body?: unknown;
 }
 
 export interface DelayRule {

@@ -115,6 +115,9 @@ async function runHook(
       return { ok: true };
 
     case 'POST fail': {
+      // With a body, the failure is that body answered with the given status: a 2xx the screen must not
+      // take for its own success (a 200 where it expects 201).
+      if ('body' in body) return runHook('POST answer', body, url, state, realtime);
       const drop = body.drop === true;
       const refusal = optionalRefusal(body.refuse);
       const status = refusal === null ? positiveInt(body.status, 500, 'status') : 200;

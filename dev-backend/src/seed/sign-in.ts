@@ -1,5 +1,6 @@
 import { NIL_UUID, USERS, WORKSPACES } from './ids';
 import { DELETION_CUSTOMER } from './preferences';
+import { PEP_CUSTOMER } from './identity';
 import type { SeedUser } from './types';
 
 /** Every demo customer signs in with this password. */
@@ -216,4 +217,5 @@ export const SEED_USERS: SeedUser[] = [
     shows: 'sign-up complete (step 3), status "PEN" awaiting validation',
   },
   { ...DELETION_CUSTOMER, password: DEMO_PASSWORD },
+  { ...PEP_CUSTOMER, password: DEMO_PASSWORD },
 ];

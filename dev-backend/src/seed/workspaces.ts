@@ -1,6 +1,7 @@
 import { DOCUMENT_TYPE_IDS } from './catalogues';
 import { USERS, WORKSPACES, WORKSPACE_NUMERIC_IDS } from './ids';
 import { DELETION_WORKSPACE } from './preferences';
+import { PEP_WORKSPACE } from './identity';
 import type { SeedWorkspace, WorkspaceStatus, WorkspaceType } from './types';
 
 type WorkspaceKey = keyof typeof WORKSPACES;
@@ -131,4 +132,5 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     },
   },
   DELETION_WORKSPACE,
+  PEP_WORKSPACE,
 ];

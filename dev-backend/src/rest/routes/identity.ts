@@ -24,6 +24,8 @@ import {
   WORKING_CONDITIONS,
 } from '../../seed/catalogues';
 import { identityOf, recordIdentity, documentNumberTaken, type IdentityRecord } from '../identity-records';
+import { checkPepDeclaration } from '../pep-checks';
+import type { PepDeclaration } from '../../../../src/types/identity';
 
 // The three sign-up steps: the login account, the identity document with its photos, the address.
 // Refusals store nothing. Photos stay in memory; the request log keeps only their sizes.
@@ -59,6 +61,14 @@ const MADE_UP_NAMES = [
   ['Mateo', 'Ccori Luna'],
   ['Valentina', 'Gamarra Ortiz'],
 ] as const;
+
+/** The declarations made, by customer; a reset builds new customers and so forgets them. */
+const PEP_DECLARATIONS = new WeakMap<StoredUser, PepDeclaration>();
+
+/** The PEP declaration a customer made through the stand-in, if any. */
+export function pepDeclarationOf(user: StoredUser): PepDeclaration | undefined {
+  return PEP_DECLARATIONS.get(user);
+}
 
 export function identityRoutes(services: RestServices): Route[] {
   const { db } = services;
@@ -251,7 +261,24 @@ export function identityRoutes(services: RestServices): Route[] {
     };
   }
 
+  /**
+   * Refusals answer 200 {ok: false}: the form reads only the answers it gets, so a 4xx would hide the reason.
+   * Another customer's declaration is not a refusal but a forbidden request.
+   */
+  function partnerPep(ctx: ApiContext): ApiResult {
+    const user = signedInUser(ctx);
+    const body = ctx.body.kind === 'json' ? ctx.body.value : null;
+    if (isRecord(body) && body.uuidPartner !== user.user.uuid) throw new HttpError(403, MESSAGES.forbidden);
+    const checked = checkPepDeclaration(body);
+    if (typeof checked === 'string') return refuse(checked);
+    if (user.user.existPep || PEP_DECLARATIONS.has(user)) return refuse('Su declaración PEP ya fue registrada.');
+    PEP_DECLARATIONS.set(user, checked);
+    user.user.existPep = true;
+    return { status: 201, body: { ok: true, message: 'Declaración PEP registrada con éxito.' } };
+  }
+
   return [
+    { method: 'POST', pattern: 'PartnerPep', access: 'customer', handle: partnerPep },
     { method: 'POST', pattern: 'AuthUser/registerClient', access: 'public', handle: registerClient },
     { method: 'POST', pattern: 'PartnerTemp/document', access: 'customer', handle: document },
     { method: 'PATCH', pattern: 'PartnerTemp/directionData', access: 'customer', handle: directionData('PT') },
