@@ -1,6 +1,23 @@
 import { defineConfig } from '@playwright/test';
+import { FAKE_CAMERA_ARGS, smallCameraClip } from './test/e2e/support/fake-camera';
 
 const reportFile = process.env.E2E_JSON_REPORT;
+
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const browser = (args: string[] = []) => ({
+  launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: [...BASE_ARGS, ...args] },
+});
+
+// The live-camera specs need chromium's fake camera, which the other specs must not see.
+const LIVE_CAMERA = /identity\/camera-live\.e2e\.ts$/;
+const SMALL_CAMERA = /identity\/camera-small\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -19,16 +36,17 @@ export default defineConfig({
     viewport: { width: 1280, height: 800 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
   },
+  projects: [
+    { name: 'chromium', testIgnore: [LIVE_CAMERA, SMALL_CAMERA], use: browser() },
+    { name: 'fake-camera', testMatch: LIVE_CAMERA, use: { ...browser(FAKE_CAMERA_ARGS), permissions: ['camera'] } },
+    {
+      name: 'small-camera',
+      testMatch: SMALL_CAMERA,
+      use: {
+        ...browser([...FAKE_CAMERA_ARGS, `--use-file-for-fake-video-capture=${smallCameraClip()}`]),
+        permissions: ['camera'],
+      },
+    },
+  ],
 });

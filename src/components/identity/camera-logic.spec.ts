@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkChosenFile, guideAndMinimum, guideFrame, photoFile } from './camera-logic';
+import { CARD_ASPECT, checkChosenFile, cropMinimum, guideAndMinimum, guideFrame, photoFile } from './camera-logic';
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
@@ -13,6 +13,18 @@ describe('guide frame', () => {
     const { guide: g, minimum: m } = guideAndMinimum(computed);
     expect([computed, g, m].map((s) => [round(s.width), round(s.height)])).toEqual([frame, guide, minimum]);
   });
+});
+
+describe('cropMinimum', () => {
+  it.each([[{ width: 700.33, height: 442 }], [{ width: 632, height: 398.59 }], [{ width: 352, height: 220.71 }]])(
+    'holds %j both ways at the card aspect',
+    (minimum) => {
+      const box = cropMinimum(minimum);
+      expect(box.width).toBeGreaterThanOrEqual(minimum.width);
+      expect(box.height).toBeGreaterThanOrEqual(minimum.height - 1e-9);
+      expect(box.width / box.height).toBeCloseTo(CARD_ASPECT, 9);
+    },
+  );
 });
 
 describe('checkChosenFile', () => {

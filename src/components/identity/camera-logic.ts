@@ -91,3 +91,30 @@ export async function photoFile(
   if (jpeg.size === 0 || jpeg.size > maxBytes) return null;
   return new File([jpeg], PHOTO_NAME, { type: 'image/jpeg' });
 }
+
+/**
+ * The rear camera at exactly 1280 × 720, or nothing: the rear camera is a preference (a laptop has only a
+ * front one), the size is not.
+ */
+export const CAMERA_CONSTRAINTS: MediaStreamConstraints = {
+  audio: false,
+  video: {
+    facingMode: 'environment',
+    width: { min: 1280, max: 1280 },
+    height: { min: 720, max: 720 },
+  },
+};
+
+/** Switches the camera off: every track of the stream ends. */
+export function stopStream(stream: MediaStream | null | undefined): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+}
+
+/**
+ * The smallest crop box of the card's aspect that holds the minimum both ways. The crop box keeps its aspect,
+ * so a minimum of another aspect would be met on one side only.
+ */
+export function cropMinimum(minimum: Size): Size {
+  const width = Math.max(minimum.width, minimum.height * CARD_ASPECT);
+  return { width, height: width / CARD_ASPECT };
+}
