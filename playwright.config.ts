@@ -16,7 +16,7 @@ const browser = (args: string[] = []) => ({
 });
 
 // The live-camera specs need chromium's fake camera, which the other specs must not see.
-const LIVE_CAMERA = /identity\/camera-live\.e2e\.ts$/;
+const LIVE_CAMERA = /identity\/camera-(live|page)\.e2e\.ts$/;
 const SMALL_CAMERA = /identity\/camera-small\.e2e\.ts$/;
 
 export default defineConfig({

@@ -129,6 +129,12 @@ const svgFiles = {
   <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5"/>
 </svg>
 `,
+  'iconos/ic_trash.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <rect x="2" y="2" width="20" height="20" rx="6" fill="${RED}" opacity="0.1"/>
+  <path d="M7 8.5h10M10.2 8.5V7h3.6v1.5M8.4 8.5l.7 9h5.8l.7-9M11 11v4.5M13 11v4.5" fill="none" stroke="${RED}"
+    stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
 };
 
 // Sign-up pictures: an identity card, a passport and the success badge.

@@ -1,6 +1,7 @@
 import { api, checked, MULTIPART, path, written, type Answer, type Body, type WriteReply } from './client';
 import { isOptionalNumber, isOptionalText, isRecord } from 'src/lib/guards';
 import type { WriteAnswer } from 'src/types/common';
+import type { PepDeclaration } from 'src/types/identity';
 
 // Sign-up, identity documents, PEP declaration and password recovery.
 
@@ -37,5 +38,6 @@ export const identityRequests = {
   passwordRecovery2: (body: Body): WriteReply => written(api.patch('PasswordRecovery', body)),
   getRestorePasswordVerify: ({ token }: { token: string }): WriteReply =>
     written(api.get(path('PasswordRecovery/verifyToken/{token}', token))),
-  setPEP: (body: Body): WriteReply => written(api.post('PartnerPep', body)),
+  /** The status tells success: only 201 records the declaration. */
+  setPEP: (body: PepDeclaration): WriteReply => written(api.post('PartnerPep', body)),
 };

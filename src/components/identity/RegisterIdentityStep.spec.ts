@@ -2,12 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { mountQuasar } from '../../../test/unit/mount';
+import { shell } from '../../../test/unit/mocks';
 import { useAuthStore } from 'src/store/auth';
 import RegisterIdentityStep from './RegisterIdentityStep.vue';
 import { PICKER_SETTINGS, peruRecord } from './pickers';
 import { usePickers } from './usePickers';
 
 vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
+vi.mock('src/lib/platform', async () => (await import('../../../test/unit/mocks')).platformMock());
 
 // The capture component stands in as a stub that counts how often a new one was built.
 let built = 0;
@@ -27,6 +29,7 @@ const photo = (label: string) => new File([label], 'front.jpg', { type: 'image/j
 
 afterEach(() => {
   built = 0;
+  shell.native = false;
   document.body.innerHTML = '';
 });
 
@@ -131,5 +134,23 @@ describe('RegisterIdentityStep with the capture component', () => {
     await flushPromises();
     expect(document.body.querySelector('.q-dialog')?.textContent).toContain('Ingrese la información de tu DNI');
     expect(document.body.querySelector('[data-testid="camera-tile"]')).not.toBeNull();
+  });
+
+  it('in the phone shell the front side offers the upload tile alone; after a failed back side both, from the front', async () => {
+    shell.native = true;
+    const { api, camera, dniDialog } = await mountStep();
+    await dniDialog();
+    const tiles = () =>
+      [...document.body.querySelectorAll('[data-testid$="-tile"]')].map((t) => t.getAttribute('data-testid'));
+    expect(tiles()).toEqual(['upload-tile']);
+    await api.onUploadDocument();
+    api.onSetDocumentData({ type: 'F', file: photo('front') });
+    await nextTick();
+    camera().vm.$emit('sinPermiso');
+    await flushPromises();
+    expect(tiles()).toEqual(['camera-tile', 'upload-tile']);
+    document.body.querySelector<HTMLButtonElement>('[data-testid="camera-tile"]')?.click();
+    await flushPromises();
+    expect(camera().props()).toMatchObject({ isCamera: true, isFront: true });
   });
 });

@@ -26,7 +26,11 @@ export const RUC: DocumentKind = { id: 'RUC', name: 'RUC', typeLength: 11 };
 /** A kind of relative; the placeholders shown before the catalogue arrives have no id. */
 export type RelationshipChoice = NamedItem | { id?: undefined; name: string };
 
-export const PLACEHOLDER_KINDS: readonly RelationshipChoice[] = [{ name: 'Padre' }, { name: 'Madre' }, { name: 'Hermano' }];
+export const PLACEHOLDER_KINDS: readonly RelationshipChoice[] = [
+  { name: 'Padre' },
+  { name: 'Madre' },
+  { name: 'Hermano' },
+];
 
 export const REQUIRED = 'Campo requerido';
 export const WRONG_LENGTH = 'N° de dígitos Incorrecto';
