@@ -107,3 +107,11 @@ export function pepDeclaration(input: DeclarationInput): PepDeclaration {
     company: none || input.hasCompanies !== 'SI' ? [] : [...input.companies],
   };
 }
+
+/**
+ * Runs `run` once a field just left has checked itself: the field notices the blur a task later and runs its
+ * rules a task after that, so clearing the marks any sooner would see them come back on the emptied field.
+ */
+export function afterBlurChecks(run: () => void): void {
+  setTimeout(() => setTimeout(run));
+}

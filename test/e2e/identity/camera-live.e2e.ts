@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { standIn } from '../../support/stand-in';
-import { CAMERA_NOTICE, LiveCapture } from '../pages/LiveCapture';
+import { LiveCapture } from '../pages/LiveCapture';
 import { RegisterWizard } from '../pages/RegisterWizard';
 
 // Runs in the "fake-camera" project: chromium's fake camera, permission granted.
@@ -36,8 +36,7 @@ test.describe('live capture on /completa-tu-registro', () => {
     const capture = await LiveCapture.record(page);
     const wizard = new RegisterWizard(page);
     await loginPage.signIn('U7');
-    await wizard.openDni('41234567');
-    await wizard.documentDialog.getByTestId('camera-tile').click();
+    await wizard.openCamera();
 
     await capture.live('Frontal');
     const guide = (await capture.guide.boundingBox())!;
@@ -89,8 +88,7 @@ test.describe('live capture on /completa-tu-registro', () => {
     const capture = await LiveCapture.record(page);
     const wizard = new RegisterWizard(page);
     await loginPage.signIn('U7');
-    await wizard.openDni('41234567');
-    await wizard.documentDialog.getByTestId('camera-tile').click();
+    await wizard.openCamera();
 
     await capture.live('Frontal');
     await capture.shutter.click();
@@ -127,16 +125,13 @@ test.describe('live capture on /completa-tu-registro', () => {
     const capture = await LiveCapture.record(page);
     const wizard = new RegisterWizard(page);
     await loginPage.signIn('U7');
-    await wizard.openDni('41234567');
-    await wizard.documentDialog.getByTestId('camera-tile').click();
+    await wizard.openCamera();
     await capture.live('Frontal');
     await capture.shutter.click();
     await capture.refuse();
     await capture.acceptCrop();
     await capture.expectAllEnded(1);
-    await expect(page.getByText(CAMERA_NOTICE)).toBeVisible();
-    await expect(wizard.documentDialog).toBeVisible();
-    await expect(wizard.documentDialog.getByTestId('camera-tile')).toBeVisible();
+    await capture.expectBothTilesAfterNotice(wizard.documentDialog);
     await standIn.clearRequests();
     await wizard.uploadBothSides(await wizard.image('image/png'), await wizard.image('image/jpeg'));
     await expect(wizard.step('Dirección')).toBeVisible();

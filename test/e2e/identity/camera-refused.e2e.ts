@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { CAMERA_NOTICE, LiveCapture } from '../pages/LiveCapture';
+import { LiveCapture } from '../pages/LiveCapture';
 import { RegisterWizard } from '../pages/RegisterWizard';
 import { standIn } from '../../support/stand-in';
 
@@ -14,11 +14,8 @@ test('a refused camera: the notice, then the document dialog with both tiles; th
   const capture = await LiveCapture.record(page, { refuse: true });
   const wizard = new RegisterWizard(page);
   await loginPage.signIn('U7');
-  await wizard.openDni('41234567');
-  await wizard.documentDialog.getByTestId('camera-tile').click();
-  await expect(page.getByText(CAMERA_NOTICE)).toBeVisible();
-  await expect(wizard.documentDialog.getByTestId('camera-tile')).toBeVisible();
-  await expect(wizard.documentDialog.getByTestId('upload-tile')).toBeVisible();
+  await wizard.openCamera();
+  await capture.expectBothTilesAfterNotice(wizard.documentDialog);
   expect(await capture.streamsEnded()).toEqual([]);
 
   await wizard.uploadBothSides(await wizard.image('image/jpeg'), await wizard.image('image/png'));

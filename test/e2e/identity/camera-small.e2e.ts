@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { CAMERA_NOTICE, LiveCapture } from '../pages/LiveCapture';
+import { LiveCapture } from '../pages/LiveCapture';
 import { RegisterWizard } from '../pages/RegisterWizard';
 import { standIn } from '../../support/stand-in';
 
@@ -14,11 +14,8 @@ test('a camera that gives only 640 × 480 takes the failure path and offers both
   const capture = await LiveCapture.record(page);
   const wizard = new RegisterWizard(page);
   await loginPage.signIn('U7');
-  await wizard.openDni('41234567');
-  await wizard.documentDialog.getByTestId('camera-tile').click();
-  await expect(page.getByText(CAMERA_NOTICE)).toBeVisible();
-  await expect(wizard.documentDialog.getByTestId('camera-tile')).toBeVisible();
-  await expect(wizard.documentDialog.getByTestId('upload-tile')).toBeVisible();
+  await wizard.openCamera();
+  await capture.expectBothTilesAfterNotice(wizard.documentDialog);
   // no stream was ever opened
   expect(await capture.streamsEnded()).toEqual([]);
 });

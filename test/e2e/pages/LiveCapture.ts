@@ -64,6 +64,13 @@ export class LiveCapture {
     await expect(this.guide).toBeVisible();
   }
 
+  /** The camera failure path: the notice, then the document dialog with both tiles again. */
+  async expectBothTilesAfterNotice(documentDialog: Locator): Promise<void> {
+    await expect(this.page.getByText(CAMERA_NOTICE)).toBeVisible();
+    await expect(documentDialog.getByTestId('camera-tile')).toBeVisible();
+    await expect(documentDialog.getByTestId('upload-tile')).toBeVisible();
+  }
+
   /** Counts the shutter's flashes from now on. */
   async countFlashes(): Promise<void> {
     await this.page.getByTestId('camera-flash').evaluate((flash) => {

@@ -68,6 +68,12 @@ export class RegisterWizard {
     await this.numberField.fill(number);
   }
 
+  /** A DNI number, then the camera tile: the live capture of the front side. */
+  async openCamera(number = '41234567'): Promise<void> {
+    await this.openDni(number);
+    await this.documentDialog.getByTestId('camera-tile').click();
+  }
+
   /** A small picture drawn in the page, encoded as the browser encodes it. */
   async image(mimeType: 'image/jpeg' | 'image/png', name = mimeType === 'image/png' ? 'doc.png' : 'doc.jpg') {
     const base64 = await this.page.evaluate((type) => {
