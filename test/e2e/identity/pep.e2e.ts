@@ -67,6 +67,8 @@ test.describe('the PEP declaration on /validacion-pep', () => {
     await form.confirm.click();
     // both fields are required for a PEP
     await expect(page.getByText('Campo requerido')).toHaveCount(2);
+    // the form puts the cursor in the first field to fill
+    await expect(form.field('Institución')).toBeFocused();
     await form.field('Institución').fill('Congreso');
     await form.field('Trabajo').fill('Asesor');
     await form.confirm.click();
