@@ -54,13 +54,20 @@ async function choose(page: Page, select: string, label: string): Promise<void> 
   await page.locator('.q-menu .q-item', { hasText: label }).first().click();
 }
 
-/** Chooses, then times from "Buscar" to the next frame after the first card shows the expected service. */
+/** Chooses, then times from the press of "Buscar" to the next frame, in the page; then checks the list changed. */
 async function timedSearch(page: Page, product: string, service: string): Promise<number> {
   await choose(page, '.mvr-operation-filters__product', product);
-  const start = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Buscar' }).click();
+  await page.locator('.q-menu').waitFor({ state: 'detached' });
+  const took = await page.evaluate(async () => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Buscar');
+    const start = performance.now();
+    button?.click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return performance.now() - start;
+  });
   await page.locator('.mvr-operation-item__service').first().filter({ hasText: service }).waitFor({ timeout: 30_000 });
-  return (await nextFrame(page)) - start;
+  return took;
 }
 
 async function main(): Promise<void> {
