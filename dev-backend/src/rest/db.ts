@@ -45,6 +45,20 @@ export interface WorkspaceUploads {
   files: Array<StoredFile & { fileType: string; observations: string }>;
 }
 
+/** A recovery link's token: single use, for a limited time, and only the newest of its customer. */
+export interface RecoveryToken {
+  uid: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+/** A mail the stand-in "sent": the recovery link, for tests to open. */
+export interface SentMail {
+  to: string;
+  time: string;
+  link: string;
+}
+
 const FIRST_NEW_WORKSPACE_ID = 900;
 const FIRST_NEW_PARTNER_ID = 7000;
 
@@ -75,6 +89,8 @@ export class RestDb {
   issuedQuotes = new Map<number, IssuedQuote>();
   private nextTcLogId = FIRST_TC_LOG_ID;
   companyUploads = new Map<string, WorkspaceUploads>();
+  recoveryTokens = new Map<string, RecoveryToken>();
+  outbox: SentMail[] = [];
   private nextWorkspaceId = FIRST_NEW_WORKSPACE_ID;
   private nextPartnerId = FIRST_NEW_PARTNER_ID;
 
@@ -104,6 +120,8 @@ export class RestDb {
     this.deletedUsers = new Set();
     this.nextOptionId = FIRST_OPTION_ID;
     this.companyUploads = new Map();
+    this.recoveryTokens = new Map();
+    this.outbox = [];
     this.nextWorkspaceId = FIRST_NEW_WORKSPACE_ID;
     this.nextPartnerId = FIRST_NEW_PARTNER_ID;
   }

@@ -203,6 +203,17 @@ async function runHook(
       return { ok: true, user: user.user };
     }
 
+    case 'GET outbox': {
+      const to = url.searchParams.get('to');
+      return state.db.outbox.filter((mail) => to === null || mail.to.toLowerCase() === to.toLowerCase());
+    }
+    case 'POST recovery-expire': {
+      const user = userByEmail(state, body.email);
+      for (const stored of state.db.recoveryTokens.values())
+        if (stored.uid === user.user.uuid) stored.expiresAt = Date.now() - 1;
+      return { ok: true };
+    }
+
     case 'GET uploads': {
       const uuidWs = url.searchParams.get('uuidWs') ?? '';
       return state.db.companyUploads.get(uuidWs) ?? { representatives: [], files: [] };

@@ -11,6 +11,7 @@ export const USERS = {
   U6: '11111111-1111-4111-8111-000000000006',
   U7: '11111111-1111-4111-8111-000000000007',
   U8: '11111111-1111-4111-8111-000000000008',
+  U12: '11111111-1111-4111-8111-000000000012',
 } as const;
 
 export const WORKSPACES = {
@@ -26,6 +27,8 @@ export const WORKSPACES = {
   W5: '22222222-2222-4222-8222-000000000005',
   /** U5's person workspace (P, PEN) */
   W6: '22222222-2222-4222-8222-000000000006',
+  /** U12's person workspace (P, PEN), stored in Chile with a city and an activity */
+  W12: '22222222-2222-4222-8222-000000000012',
 } as const;
 
 /** Numeric workspace ids, as the workspace list carries them. */
@@ -36,4 +39,5 @@ export const WORKSPACE_NUMERIC_IDS: Record<keyof typeof WORKSPACES, number> = {
   W4: 104,
   W5: 105,
   W6: 106,
+  W12: 112,
 };

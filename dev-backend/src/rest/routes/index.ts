@@ -1,6 +1,7 @@
 import type { RestServices, Route } from '../api-types';
 import { advertisingRoutes } from './advertising';
 import { catalogueRoutes } from './catalogues';
+import { credentialRoutes } from './credentials';
 import { identityRoutes } from './identity';
 import { operationRoutes } from './operations';
 import { paymentMethodRoutes } from './payment-methods';
@@ -14,6 +15,7 @@ export function allRoutes(services: RestServices): Route[] {
   return [
     ...signInRoutes(services),
     ...workspaceRoutes(services),
+    ...credentialRoutes(services),
     ...catalogueRoutes(),
     ...advertisingRoutes(),
     ...pushRoutes(services),
