@@ -1,3 +1,5 @@
+// First of all: a recovery link's token leaves the address before anything else reads it.
+import './lib/recovery-address';
 import { createApp } from 'vue';
 import { Quasar, Notify, Loading, LocalStorage, SessionStorage, Meta } from 'quasar';
 import quasarLang from 'quasar/lang/es';

@@ -33,11 +33,19 @@ export const registrationRequests = {
   setInvoiceEmail: (body: Body): WriteReply => written(api.patch('Partner/invoiceEmail', body)),
 };
 
+export type TokenCheck = boolean | number | string | null;
+export type TokenCheckAnswer = Answer<TokenCheck>;
+
+function isTokenCheck(body: unknown): body is TokenCheck {
+  return body === null || ['boolean', 'number', 'string'].includes(typeof body);
+}
+
 export const identityRequests = {
   passwordRecovery: (body: Body): WriteReply => written(api.post('PasswordRecovery', body)),
   passwordRecovery2: (body: Body): WriteReply => written(api.patch('PasswordRecovery', body)),
-  getRestorePasswordVerify: ({ token }: { token: string }): WriteReply =>
-    written(api.get(path('PasswordRecovery/verifyToken/{token}', token))),
+  /** Whether a recovery token is live: the body is a bare value, and only its emptiness counts. */
+  getRestorePasswordVerify: ({ token }: { token: string }): TokenCheckAnswer =>
+    checked(api.get(path('PasswordRecovery/verifyToken/{token}', token)), isTokenCheck),
   /** The status tells success: only 201 records the declaration. */
   setPEP: (body: PepDeclaration): WriteReply => written(api.post('PartnerPep', body)),
 };

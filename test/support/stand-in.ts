@@ -1,12 +1,12 @@
 // One typed client for what the stand-in offers tests only: its test hooks ("/__test/...", see
 // dev-backend/README.md) and the realtime database's admin API ("/__db/...", "/__db-control/...").
 // The browser tests and the integration tests both reach the stand-in through it.
-import type { WorkspaceUploads } from '../../dev-backend/src/rest/db';
+import type { SentMail, WorkspaceUploads } from '../../dev-backend/src/rest/db';
 import type { LoggedRequest } from '../../dev-backend/src/rest/request-log';
 import type { UserRecord } from '../../src/types/sign-in';
 import type { WorkspaceListEntry } from '../../src/types/workspaces';
 
-export type { LoggedRequest, WorkspaceUploads };
+export type { LoggedRequest, SentMail, WorkspaceUploads };
 
 export interface FailRule {
   /** Any method when left out. */
@@ -113,6 +113,10 @@ export interface StandInHooks {
   patchWorkspace(uuidWs: string, patch: WorkspacePatch): Promise<void>;
   /** What the representatives and documents requests stored for a workspace (file sizes, never bytes). */
   uploads(uuidWs: string): Promise<WorkspaceUploads>;
+  /** The recovery mails sent, oldest first; to one address when given. */
+  outbox(to?: string): Promise<SentMail[]>;
+  /** Ages a customer's recovery tokens past their expiry. */
+  expireRecovery(email: string): Promise<void>;
   db: RealtimeAdmin;
 }
 
@@ -184,6 +188,8 @@ export function standInAt(url: string | (() => string), options: StandInOptions 
     clearRequests: async () => void (await hook('DELETE', 'requests')),
     patchUser: async (email, patch) => void (await hook('POST', 'user', { email, patch })),
     patchWorkspace: async (uuidWs, patch) => void (await hook('POST', 'workspace', { uuidWs, patch })),
+    outbox: (to) => hook<SentMail[]>('GET', `outbox${to === undefined ? '' : `?to=${encodeURIComponent(to)}`}`),
+    expireRecovery: async (email) => void (await hook('POST', 'recovery-expire', { email })),
     uploads: (uuidWs) => hook<WorkspaceUploads>('GET', `uploads?uuidWs=${encodeURIComponent(uuidWs)}`),
     db,
   };

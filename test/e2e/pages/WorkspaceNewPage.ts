@@ -1,39 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FormFields } from './FormFields';
 
 /** "/perfil/nuevo": the opening notice, the three steps of the new company and the success card. */
-export class WorkspaceNewPage {
+export class WorkspaceNewPage extends FormFields {
   readonly warning: Locator;
   readonly stepper: Locator;
   readonly success: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.warning = page.locator('.mvr-workspace-warning');
     this.stepper = page.locator('.q-stepper');
     this.success = page.locator('.mvr-success');
-  }
-
-  field(label: string): Locator {
-    return this.page.getByLabel(label, { exact: true });
-  }
-
-  /** The message under a field, found by the field's label. */
-  fieldMessage(label: string): Locator {
-    return this.page
-      .locator('.q-field', { has: this.page.getByText(label, { exact: true }) })
-      .locator('.q-field__messages');
-  }
-
-  /** Types into a select's filter and picks the entry of that name. */
-  async choose(label: string, option: string): Promise<void> {
-    await this.field(label).click();
-    await this.field(label).fill(option);
-    await this.pick(option);
-  }
-
-  /** Picks an entry of the open list and waits for the list to close. */
-  async pick(option: string): Promise<void> {
-    await this.page.getByRole('option', { name: option, exact: true }).click();
-    await expect(this.page.locator('.q-menu')).toHaveCount(0);
   }
 
   async closeWarning(): Promise<void> {
@@ -66,19 +44,5 @@ export class WorkspaceNewPage {
     await this.field('Representante *').click();
     await this.pick(values.position);
     await this.choose('Nacionalidad *', 'Perú');
-  }
-
-  button(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
-  }
-
-  /** A file picker's input, by its test id. */
-  fileInput(testId: string): Locator {
-    return this.page.getByTestId(testId);
-  }
-
-  /** The whole file picker (label, chosen name, message), by its input's test id. */
-  filePicker(testId: string): Locator {
-    return this.page.locator('.q-field', { has: this.page.getByTestId(testId) });
   }
 }

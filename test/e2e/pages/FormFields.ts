@@ -1,0 +1,44 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Fields of the Quasar forms, found by their labels as a customer reads them. */
+export class FormFields {
+  constructor(readonly page: Page) {}
+
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true });
+  }
+
+  /** The message under a field, found by the field's label. */
+  fieldMessage(label: string): Locator {
+    return this.page
+      .locator('.q-field', { has: this.page.getByText(label, { exact: true }) })
+      .locator('.q-field__messages');
+  }
+
+  /** Types into a select's filter and picks the entry of that name. */
+  async choose(label: string, option: string): Promise<void> {
+    await this.field(label).click();
+    await this.field(label).fill(option);
+    await this.pick(option);
+  }
+
+  /** Picks an entry of the open list and waits for the list to close. */
+  async pick(option: string): Promise<void> {
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+    await expect(this.page.locator('.q-menu')).toHaveCount(0);
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** A file picker's input, by its test id. */
+  fileInput(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  /** The whole file picker (label, chosen name, message), by its input's test id. */
+  filePicker(testId: string): Locator {
+    return this.page.locator('.q-field', { has: this.page.getByTestId(testId) });
+  }
+}
