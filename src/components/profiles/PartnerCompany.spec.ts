@@ -1,34 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { notices } from '../../../test/unit/mocks';
 import { mountQuasar } from '../../../test/unit/mount';
-import { useGeneralStore } from 'src/store/general';
+import { LISTS, storeWithCatalogues } from './catalogues.fixture';
 import type { WorkspaceRecord } from 'src/types/workspaces';
 import PartnerCompany from './PartnerCompany.vue';
 import { NOT_EDITABLE } from './company-data';
 
 vi.mock('src/lib/notify', async () => (await import('../../../test/unit/mocks')).notifyMock());
 vi.mock('src/lib/tawk', async () => (await import('../../../test/unit/mocks')).liveChatMock());
-
-const answer = <T>(data: T) => Promise.resolve({ data, status: 200 }) as never;
-const LISTS = {
-  documents: [
-    { id: 1, name: 'DNI', typeLength: 8, isCompany: false },
-    { id: 3, name: 'RUC', typeLength: 11, isCompany: true },
-  ],
-  activities: [{ id: 2, name: 'Servicios' }],
-  countries: [
-    { id: 1, name: 'Perú', codeAlpha2: 'PE' },
-    { id: 4, name: 'Chile', codeAlpha2: 'CL' },
-  ],
-  departments: [
-    { id: 15, name: 'Lima', code: '15' },
-    { id: 4, name: 'Arequipa', code: '04' },
-  ],
-  provinces: [{ id: 1501, name: 'Lima', code: '1501' }],
-  districts: [{ id: 150122, name: 'Miraflores', code: '150122', code_ubigeo: '150122' }],
-};
 
 const RECORD: WorkspaceRecord = {
   id: 6003,
@@ -46,26 +26,6 @@ const RECORD: WorkspaceRecord = {
   address: 'Calle Mercaderes 214',
   statusWs: 'PEN',
 };
-
-function storeWithCatalogues() {
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  const general = useGeneralStore();
-  const requests = {
-    getDocuments: vi.fn(() => answer(LISTS.documents)),
-    getActivities: vi.fn(() => answer(LISTS.activities)),
-    getCountries: vi.fn(() => answer(LISTS.countries)),
-    getDepartments: vi.fn(() => answer(LISTS.departments)),
-    getProvinces: vi.fn(() => answer(LISTS.provinces)),
-    getDistricts: vi.fn(() => answer(LISTS.districts)),
-    setCompanyWorkspaceCreate: vi.fn(() =>
-      answer({ ok: true, message: 'Creada', data: { idPartner: 7000, idWs: 900 } }),
-    ),
-    setCompanyWorkspaceUpdate: vi.fn(() => answer({ ok: true, message: 'Actualizada' })),
-  };
-  Object.assign(general, requests);
-  return { pinia, requests };
-}
 
 async function mountForm(props: { data?: Partial<WorkspaceRecord>; isEdit?: boolean; onOnNext?: () => void }) {
   const { pinia, requests } = storeWithCatalogues();

@@ -8,13 +8,6 @@ export class FormFields {
     return this.page.getByLabel(label, { exact: true });
   }
 
-  /** The message under a field, found by the field's label. */
-  fieldMessage(label: string): Locator {
-    return this.page
-      .locator('.q-field', { has: this.page.getByText(label, { exact: true }) })
-      .locator('.q-field__messages');
-  }
-
   /** Types into a select's filter and picks the entry of that name. */
   async choose(label: string, option: string): Promise<void> {
     await this.field(label).click();

@@ -78,10 +78,17 @@ test.describe('workspace data page, person', () => {
     loginPage,
     layout,
   }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await loginPage.signIn('U3');
     await layout.open('/perfil');
     const edit = new WorkspaceEditPage(page);
     await expect(edit.button('Actualizar Correo')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/edit-person-390.png' });
+    await edit.button('Actualizar Contraseña').click();
+    await expect(edit.dialog).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/edit-dialog-390.png' });
+    await edit.dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(edit.dialog).toBeHidden();
     await expect(edit.button('Actualizar Contraseña')).toBeVisible();
     await expect(edit.button('Guardar')).toHaveCount(0);
     await expect(edit.field('Dirección')).toHaveAttribute('readonly', '');
@@ -95,7 +102,7 @@ test.describe('workspace data page, person', () => {
     await layout.open('/opciones');
     await layout.open('/perfil');
     await expect(layout.title).toHaveText('Mis Datos');
-    void page;
+    await expect(page).toHaveURL(/\/perfil$/);
   });
 });
 
@@ -218,7 +225,7 @@ test.describe('workspace data page, company', () => {
     await edit.tab('Representantes').click();
     await expect(edit.field('Nacionalidad *')).toHaveValue('Perú');
     const [documents] = await standIn.requests({ method: 'GET', path: 'DocumentType/display' });
-    expect(Date.parse(documents!.time) - clicked).toBeGreaterThanOrEqual(900);
+    expect(Date.parse(documents.time) - clicked).toBeGreaterThanOrEqual(900);
 
     await edit.tab('Documentos').click();
     await expect(edit.button('Terminar')).toHaveCount(0);
