@@ -59,3 +59,8 @@ export function signedInUser(ctx: ApiContext): StoredUser {
   if (!ctx.user) throw new HttpError(401, 'No autorizado');
   return ctx.user;
 }
+
+/** A write the back end refuses with an answer: HTTP 200 {ok: false, message}. */
+export function refuse(message: string): ApiResult {
+  return ok({ ok: false, message });
+}

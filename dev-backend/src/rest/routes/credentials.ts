@@ -1,13 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import {
-  ok,
-  signedInUser,
-  HttpError,
-  type ApiContext,
-  type ApiResult,
-  type RestServices,
-  type Route,
-} from '../api-types';
+import { ok, refuse, signedInUser, HttpError, type ApiContext, type RestServices, type Route } from '../api-types';
 import { isRecord } from '../body';
 import { COMPANY_MESSAGES, isWholeEmail } from '../company-checks';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -28,7 +20,6 @@ export const CREDENTIAL_MESSAGES = {
   recoveryDone: 'Contraseña restablecida correctamente.',
 } as const;
 
-const refuse = (message: string): ApiResult => ok({ ok: false, message });
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function fields(ctx: ApiContext): Record<string, unknown> {

@@ -1,12 +1,4 @@
-import {
-  ok,
-  signedInUser,
-  HttpError,
-  type ApiContext,
-  type ApiResult,
-  type RestServices,
-  type Route,
-} from '../api-types';
+import { ok, refuse, signedInUser, HttpError, type ApiContext, type RestServices, type Route } from '../api-types';
 import { isRecord } from '../body';
 import {
   COMPANY_MESSAGES,
@@ -18,8 +10,6 @@ import {
 } from '../company-checks';
 import type { MultipartPart } from '../multipart';
 import type { SeedWorkspace, WorkspaceListEntry, WorkspaceRecord } from '../../seed/types';
-
-const refuse = (message: string): ApiResult => ok({ ok: false, message });
 
 function jsonBody(ctx: ApiContext): unknown {
   if (ctx.body.kind !== 'json') throw new HttpError(400, 'Se espera un cuerpo JSON.');
