@@ -13,9 +13,3 @@ export function answerMessage(error: unknown): string {
   const { message } = error.response.data;
   return typeof message === 'string' ? message : '';
 }
-
-/** The body of a failed request's answer, when it is a record; null without one. */
-export function answerBody(error: unknown): Record<string, unknown> | null {
-  if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.data)) return null;
-  return error.response.data;
-}

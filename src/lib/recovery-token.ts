@@ -10,22 +10,16 @@ export function recoveryToken(): string | null {
   return held;
 }
 
-/**
- * Keeps the "token" of a "/restore-password" query and gives the query without it, other values kept;
- * null when there is nothing to take (another path, or no token).
- */
-export function takeToken(path: string, query: URLSearchParams): URLSearchParams | null {
-  if (path !== RESTORE_PATH || !query.has('token')) return null;
-  held = query.get('token');
-  const rest = new URLSearchParams(query);
-  rest.delete('token');
-  return rest;
+export function keepToken(token: string | null | undefined): void {
+  held = token ?? null;
 }
 
-/** At start: the address the page was opened at loses its token. */
+/** At start: the address the page was opened at loses its token, other query values kept. */
 export function takeTokenFromAddress(location: Location = window.location, history: History = window.history): void {
-  const rest = takeToken(location.pathname, new URLSearchParams(location.search));
-  if (rest === null) return;
-  const search = rest.toString();
+  const query = new URLSearchParams(location.search);
+  if (location.pathname !== RESTORE_PATH || !query.has('token')) return;
+  keepToken(query.get('token'));
+  query.delete('token');
+  const search = query.toString();
   history.replaceState(history.state, '', location.pathname + (search ? `?${search}` : '') + location.hash);
 }

@@ -1,7 +1,7 @@
 import { createRouter, createWebHistory, type Router } from 'vue-router';
 import { routes } from './routes';
 import { setAppRouter } from './instance';
-import { RESTORE_PATH, takeToken } from 'src/lib/recovery-token';
+import { RESTORE_PATH, keepToken } from 'src/lib/recovery-token';
 
 export function createAppRouter(): Router {
   const router = createRouter({
@@ -13,12 +13,9 @@ export function createAppRouter(): Router {
   // A navigation inside the app that carries a recovery token gives it up before it lands in the address.
   router.beforeEach((to) => {
     if (to.path !== RESTORE_PATH || !('token' in to.query)) return true;
-    const query = new URLSearchParams();
-    for (const [key, value] of Object.entries(to.query)) {
-      for (const item of Array.isArray(value) ? value : [value]) query.append(key, item ?? '');
-    }
-    const rest = takeToken(to.path, query);
-    return { path: to.path, hash: to.hash, query: Object.fromEntries(rest ?? []), replace: true };
+    const { token, ...query } = to.query;
+    keepToken(Array.isArray(token) ? token[0] : token);
+    return { path: to.path, hash: to.hash, query, replace: true };
   });
   setAppRouter(router);
   return router;
