@@ -24,6 +24,8 @@ export const ON_DEMAND = [
   },
   { name: 'card gateway', packages: ['@izipay/*', 'izipay', '@krypton/*'], sources: ['src/lib/payment-link.ts'] },
   { name: 'live chat SDK', packages: ['@tawk.to/*'] },
+  // The browser's stand-ins for the shell's plugin screens: defined by the first screen that asks for one.
+  { name: "shell plugins' web components", packages: ['@ionic/pwa-elements'] },
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { Camera } from '@capacitor/camera';
 import { mountQuasar } from '../../../test/unit/mount';
+import { defineShellElements } from 'src/boot/pwa-elements';
 import CameraTestPage from './CameraTestPage.vue';
 
 vi.mock('@capacitor/camera', () => ({
   Camera: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), takePhoto: vi.fn() },
 }));
+
+vi.mock('src/boot/pwa-elements', () => ({ defineShellElements: vi.fn(() => Promise.resolve()) }));
 
 const status = (camera: string) => ({ camera, photos: 'prompt' }) as never;
 
@@ -33,6 +36,10 @@ describe('CameraTestPage', () => {
     vi.mocked(Camera.requestPermissions).mockResolvedValue(status('granted'));
     vi.mocked(Camera.takePhoto).mockResolvedValue({ webPath: 'blob:foto' } as never);
     const wrapper = await press();
+    // the browser's camera screen is defined before the plugin is asked
+    expect(vi.mocked(defineShellElements).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(Camera.checkPermissions).mock.invocationCallOrder[0] ?? 0,
+    );
     expect(Camera.checkPermissions).toHaveBeenCalledTimes(2);
     expect(Camera.takePhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 100 }));
     expect(wrapper.find('img').attributes('src')).toBe('blob:foto');
