@@ -1,6 +1,11 @@
 import { api, checked, path, written, type Answer, type Body, type WriteReply } from './client';
 import { listOf, recordOf } from 'src/lib/guards';
-import type { Account, AccountCreateRequest, AccountStateRequest } from 'src/types/payment-methods';
+import type {
+  Account,
+  AccountCreateRequest,
+  AccountStateRequest,
+  ThirdPartyAccountRequest,
+} from 'src/types/payment-methods';
 import {
   areAccountTypes,
   areBanks,
@@ -32,7 +37,7 @@ export const wizardCatalogueRequests = {
   accountTypes: (): AccountTypesAnswer => checked(api.get('/AccountType/display'), areAccountTypes),
 };
 
-/** Registers a payment method in the workspace the body names (`wsUuid`). Success is the answer's `ok`. */
-export function createAccount(body: AccountCreateRequest): WriteReply {
+/** Registers a payment method, own or a third party's, in the workspace the body names (`wsUuid`); success is `ok`. */
+export function createAccount(body: AccountCreateRequest | ThirdPartyAccountRequest): WriteReply {
   return written(api.post('/Account', body));
 }

@@ -1,3 +1,5 @@
+import type { PepCode } from 'src/lib/pep-codes';
+
 // Payment methods of a workspace (bank accounts, credit cards, mobile wallets) as the back end keeps
 // them, and the shapes the screens build from them. Field names follow the back end (`abbrevation`).
 
@@ -132,4 +134,51 @@ export interface AccountCreateRequest {
   typeOfActivityId: number | null;
   isPublic: boolean;
   representation: string;
+}
+
+/** A holder text of a third party's method; never filled, it travels as null or "" as each wizard sends it. */
+export type HolderText = string | null;
+
+/**
+ * Body of POST `/Account` for a third party's card or wallet: the own body's fields in their order,
+ * without `typeOfActivityId`, with the holder's document, names, contact and nationality.
+ */
+export interface ThirdPartyAccountRequest {
+  savedBy: string;
+  codeBiCurrency: string;
+  name: string;
+  code: string;
+  cci: string;
+  isValidated: string;
+  isOwn: true;
+  accountRelationId: null;
+  accountTypeId: AccountTypeId;
+  bankId: number;
+  currencyId: number;
+  documentCode: string;
+  documentTypeId: number;
+  firstName: HolderText;
+  lastname: HolderText;
+  motherLastname: HolderText;
+  secondName: HolderText;
+  isCompany: CompanyFlag;
+  email: HolderText;
+  phone: HolderText;
+  address: string | null;
+  departmentId: number | null;
+  districtId: number | null;
+  countryId: number;
+  provinceId: number | null;
+  wsUuid: string;
+  businessName: string;
+  isPublic: boolean;
+  representation: string;
+}
+
+/** A third party's bank account adds the holder text and the holder's PEP status at the end. */
+export interface ThirdPartyBankRequest extends ThirdPartyAccountRequest {
+  titular: string;
+  pep: PepCode;
+  institution: HolderText;
+  job: HolderText;
 }

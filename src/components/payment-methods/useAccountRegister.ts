@@ -4,11 +4,11 @@ import { alertError, mvrCatch } from 'src/components/common/useCommon';
 import { useSubmitting } from 'src/components/common/useSubmitting';
 import { useAuthStore } from 'src/store/auth';
 import { useGeneralStore } from 'src/store/general';
-import type { AccountCreateRequest } from 'src/types/payment-methods';
+import type { AccountCreateRequest, ThirdPartyAccountRequest } from 'src/types/payment-methods';
 import type { UserRecord } from 'src/types/sign-in';
 
 /** Builds the body from the customer and workspace of the press; null when the form lacks a value. */
-export type BuildRequest = (user: UserRecord, wsUuid: string) => AccountCreateRequest | null;
+export type BuildRequest = (user: UserRecord, wsUuid: string) => AccountCreateRequest | ThirdPartyAccountRequest | null;
 
 /**
  * The register button of an add wizard. One press sends one request: the write guard holds a second

@@ -28,8 +28,9 @@ export class PaymentWizardPage {
       });
   }
 
+  /** The field's text input; a select that takes no typed text has none (only its read-only focus target). */
   input(label: string): Locator {
-    return this.field(label).locator('input');
+    return this.field(label).locator('input:not([readonly])');
   }
 
   /** The message under a field, once its rules ran. */
@@ -62,7 +63,22 @@ export class PaymentWizardPage {
   async choose(label: string, option: string): Promise<void> {
     await this.field(label).click();
     await this.page.locator('.q-menu').getByRole('option', { name: option, exact: true }).click();
-    await expect(this.field(label)).toContainText(option);
+    // A select that takes typed text shows the choice in its input.
+    if (await this.input(label).count()) await expect(this.input(label)).toHaveValue(option);
+    else await expect(this.field(label)).toContainText(option);
+    await expect(this.page.locator('.q-menu')).toHaveCount(0);
+  }
+
+  /** The options of the open select menu. */
+  menuOptions(): Locator {
+    return this.page.locator('.q-menu').getByRole('option');
+  }
+
+  /** Types into a select that takes typed text and picks the option. */
+  async chooseTyped(label: string, text: string, option: string): Promise<void> {
+    await this.input(label).fill(text);
+    await this.page.locator('.q-menu').getByRole('option', { name: option, exact: true }).click();
+    await expect(this.input(label)).toHaveValue(option);
     await expect(this.page.locator('.q-menu')).toHaveCount(0);
   }
 
