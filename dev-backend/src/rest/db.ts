@@ -2,7 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { freshSeed } from '../seed';
 import { FIRST_TC_LOG_ID } from '../seed/operations';
 import { FIRST_OPTION_ID, noOptions, type StoredOptions } from '../seed/preferences';
+import type { StoredPointDetail, StoredPoints } from '../seed/loyalty';
+import { FIRST_INVITATION_ID, type StoredInvitation } from '../seed/sharing';
 import type { SeedAccount, SeedUser, SeedWorkspace } from '../seed/types';
+import type { BenefitRecord } from '../../../src/types/loyalty';
 import { hashPassword } from './passwords';
 import type { LegalRepresentative, StoredFile } from './company-checks';
 
@@ -80,6 +83,14 @@ export class RestDb {
   options = new Map<string, StoredOptions>();
   /** Customers who deleted their account: their sign-in is refused. */
   deletedUsers = new Set<string>();
+  invitations: StoredInvitation[] = [];
+  points = new Map<string, StoredPoints>();
+  pointDetails: StoredPointDetail[] = [];
+  referralCodes = new Map<string, string>();
+  benefits: BenefitRecord[] = [];
+  /** When each workspace last had a benefit granted, by "uuidWs benefit id". */
+  benefitGrants = new Map<string, number>();
+  private nextInvitationId = FIRST_INVITATION_ID;
   private nextPushTokenId = 1;
   private nextOptionId = FIRST_OPTION_ID;
   private cashOperations = 0;
@@ -124,6 +135,47 @@ export class RestDb {
     this.outbox = [];
     this.nextWorkspaceId = FIRST_NEW_WORKSPACE_ID;
     this.nextPartnerId = FIRST_NEW_PARTNER_ID;
+    this.invitations = seed.invitations;
+    this.nextInvitationId = FIRST_INVITATION_ID;
+    this.points = seed.points;
+    this.pointDetails = seed.pointDetails;
+    this.referralCodes = seed.referralCodes;
+    this.benefits = seed.benefits;
+    this.benefitGrants = new Map();
+  }
+
+  nextInvitation(): number {
+    return this.nextInvitationId++;
+  }
+
+  /** The pending invitations addressed to the customer. */
+  pendingInvitationsOf(uid: string): number {
+    return this.invitations.filter((i) => i.invitee === uid && i.status === 'PEN').length;
+  }
+
+  /** The count the sign-in answer carries: a test's fixed one, else the pending invitations. */
+  pendingInvitationsCount(user: StoredUser): number {
+    return user.pendingInvitationsWs ?? this.pendingInvitationsOf(user.user.uuid);
+  }
+
+  /** The workspace's points, all zero while it has none. */
+  pointsOf(uuidWs: string): StoredPoints {
+    let stored = this.points.get(uuidWs);
+    if (!stored) {
+      stored = { available: 0, redeemed: 0, pending: 0, points: [] };
+      this.points.set(uuidWs, stored);
+    }
+    return stored;
+  }
+
+  /** The workspace's referral code, made from its numeric id the first time a workspace without one asks. */
+  referralCodeOf(uuidWs: string): string {
+    let code = this.referralCodes.get(uuidWs);
+    if (code === undefined) {
+      code = `MV${this.workspaces.get(uuidWs)?.entry.id ?? 0}`;
+      this.referralCodes.set(uuidWs, code);
+    }
+    return code;
   }
 
   /** The customer's stored preferences, created all null on first use. */
@@ -182,10 +234,18 @@ export class RestDb {
     if (user) user.passwordHash = hashPassword(password);
   }
 
+  isOwner(uid: string, uuidWs: string): boolean {
+    return this.workspaces.get(uuidWs)?.ownerUuid === uid;
+  }
+
+  /** A member is the invitee of one of the workspace's accepted invitations. */
+  isMember(uid: string, uuidWs: string): boolean {
+    return this.invitations.some((i) => i.uuidWs === uuidWs && i.invitee === uid && i.status === 'APR');
+  }
+
   /** Owner or member of the workspace. */
   canAct(uid: string, uuidWs: string): boolean {
-    const ws = this.workspaces.get(uuidWs);
-    return ws !== undefined && (ws.ownerUuid === uid || ws.memberUuids.includes(uid));
+    return this.workspaces.has(uuidWs) && (this.isOwner(uid, uuidWs) || this.isMember(uid, uuidWs));
   }
 
   /** Identity writes are the owner's alone; a member may operate but not change who the company is. */
@@ -220,7 +280,6 @@ export class RestDb {
         status: 'PEN',
       },
       ownerUuid,
-      memberUuids: [],
       company: { id: this.nextPartnerId++, ...company },
     };
     this.workspaces.set(ws.entry.uuidWs, ws);

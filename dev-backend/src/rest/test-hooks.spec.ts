@@ -71,7 +71,19 @@ describe('failures and delays', () => {
     expect(await (await remove()).json()).toMatchObject({ ok: true });
   });
 
+  it('answers a given body with the given status, 200 when left out', async () => {
+    const { token } = await t.login(U1);
+    const body = { ok: false, message: 'Código no disponible', extra: 1 };
+    await t.hook('POST', 'fail', { path: 'Partner/customizeCodeReferred', body });
+    await t.hook('POST', 'fail', { path: 'benefitRequest', status: 409, body: { message: 'Ocupado' } });
+    const patched = await t.call('PATCH', '/api/Partner/customizeCodeReferred', { token: String(token), json: {} });
+    expect([patched.status, await patched.json()]).toEqual([200, body]);
+    const posted = await t.call('POST', '/api/benefitRequest', { token: String(token), json: {} });
+    expect([posted.status, await posted.json()]).toEqual([409, { message: 'Ocupado' }]);
+  });
+
   it.each([
+    [{ path: 'benefitRequest', body: {}, status: 150 }],
     [{ path: 'Account/stateActive', refuse: 42 }],
     [{ path: '' }],
     [{ path: 'AuthUser/loginClient', status: 200 }],

@@ -27,7 +27,6 @@ export const PEP_CUSTOMER: Omit<SeedUser, 'password'> = {
   stepCodeTb: 'P',
   idPartner: 5021,
   idAuthUser: 7021,
-  pendingInvitationsWs: 0,
   defaultProfile: '',
   shows: 'validated, no PEP declaration; own person workspace (VAL): declares, then reaches the dashboard',
 };
@@ -36,7 +35,6 @@ export const PEP_WORKSPACE: SeedWorkspace = {
   key: 'WPEP1',
   entry: { id: 121, uuidWs: PEP_WORKSPACE_UUID, ws_name: 'ELENA SALAS CHÁVEZ', typeWs: 'P', status: 'VAL' },
   ownerUuid: PEP_CUSTOMER_UUID,
-  memberUuids: [],
   company: {
     id: 5021,
     documentTypeId: DOCUMENT_TYPE_IDS.DNI,

@@ -12,6 +12,7 @@ export const USERS = {
   U7: '11111111-1111-4111-8111-000000000007',
   U8: '11111111-1111-4111-8111-000000000008',
   U12: '11111111-1111-4111-8111-000000000012',
+  U9: '11111111-1111-4111-8111-000000000009',
 } as const;
 
 export const WORKSPACES = {
@@ -29,6 +30,10 @@ export const WORKSPACES = {
   W6: '22222222-2222-4222-8222-000000000006',
   /** U12's person workspace (P, PEN), stored in Chile with a city and an activity */
   W12: '22222222-2222-4222-8222-000000000012',
+  /** U9's company (E, VAL); U1 holds a pending invitation to it */
+  W7: '22222222-2222-4222-8222-000000000007',
+  /** U9's company (E, VAL); U1 holds a pending invitation to it */
+  W8: '22222222-2222-4222-8222-000000000008',
 } as const;
 
 /** Numeric workspace ids, as the workspace list carries them. */
@@ -40,4 +45,6 @@ export const WORKSPACE_NUMERIC_IDS: Record<keyof typeof WORKSPACES, number> = {
   W5: 105,
   W6: 106,
   W12: 112,
+  W7: 107,
+  W8: 108,
 };

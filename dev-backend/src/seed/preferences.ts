@@ -81,7 +81,6 @@ export const DELETION_CUSTOMER: Omit<SeedUser, 'password'> = {
   stepCodeTb: 'P',
   idPartner: 5091,
   idAuthUser: 7091,
-  pendingInvitationsWs: 0,
   defaultProfile: '',
   shows: 'validated, PEP; person workspace WD (VAL); kept for account-deletion tests',
 };
@@ -90,7 +89,6 @@ export const DELETION_WORKSPACE: SeedWorkspace = {
   key: 'WD',
   entry: { id: 191, uuidWs: DELETION_WORKSPACE_UUID, ws_name: 'ELENA VÁSQUEZ RÍOS', typeWs: 'P', status: 'VAL' },
   ownerUuid: DELETION_USER_UUID,
-  memberUuids: [],
   company: {
     id: 5091,
     documentTypeId: DOCUMENT_TYPE_IDS.DNI,

@@ -1,6 +1,7 @@
 import { NIL_UUID, USERS, WORKSPACES } from './ids';
 import { DELETION_CUSTOMER } from './preferences';
 import { PEP_CUSTOMER } from './identity';
+import { SHARING_OWNER } from './sharing';
 import type { SeedUser } from './types';
 
 /** Every demo customer signs in with this password. */
@@ -29,7 +30,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'P',
     idPartner: 5001,
     idAuthUser: 7001,
-    pendingInvitationsWs: 2,
     defaultProfile: WORKSPACES.W2,
     shows: 'validated; own person W1, companies W2 (default profile, VAL) and W3 (PEN); 2 invitations',
   },
@@ -55,7 +55,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'PT',
     idPartner: 9002,
     idAuthUser: 7002,
-    pendingInvitationsWs: 0,
     defaultProfile: '',
     shows: 'sign-up unfinished (step 2, "PT"); no workspaces',
   },
@@ -81,7 +80,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'P',
     idPartner: 5003,
     idAuthUser: 7003,
-    pendingInvitationsWs: 0,
     defaultProfile: '',
     shows: 'status "VALIDADO"; person workspace W4 (VAL)',
   },
@@ -107,7 +105,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'P',
     idPartner: 5004,
     idAuthUser: 7004,
-    pendingInvitationsWs: 0,
     defaultProfile: '',
     shows: 'validated, no PEP declaration; person workspace W5 (PEN)',
   },
@@ -133,7 +130,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'P',
     idPartner: 5005,
     idAuthUser: 7005,
-    pendingInvitationsWs: 0,
     defaultProfile: '',
     shows: 'validated with PEP; one person workspace W6 (PEN)',
   },
@@ -159,7 +155,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'P',
     idPartner: 5006,
     idAuthUser: 7006,
-    pendingInvitationsWs: 0,
     // A default profile that must not win: without an own workspace the first list entry is selected.
     defaultProfile: WORKSPACES.W2,
     shows: "no own workspace (nil uuidWs); member of U1's company W2 only",
@@ -186,7 +181,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: '',
     idPartner: 0,
     idAuthUser: 7007,
-    pendingInvitationsWs: 0,
     defaultProfile: '',
     shows: 'sign-up unfinished (step 1: account only); no workspaces',
   },
@@ -212,7 +206,6 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'P',
     idPartner: 5008,
     idAuthUser: 7008,
-    pendingInvitationsWs: 0,
     defaultProfile: '',
     shows: 'sign-up complete (step 3), status "PEN" awaiting validation',
   },
@@ -240,8 +233,8 @@ export const SEED_USERS: SeedUser[] = [
     stepCodeTb: 'P',
     idPartner: 5012,
     idAuthUser: 7012,
-    pendingInvitationsWs: 0,
     defaultProfile: '',
     shows: 'validated with PEP; person workspace W12 (PEN) stored in Chile with a city and an activity',
   },
+  { ...SHARING_OWNER, password: DEMO_PASSWORD },
 ];

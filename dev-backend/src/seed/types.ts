@@ -51,7 +51,8 @@ export interface SeedUser extends RegistrationState {
   key: string;
   user: SeedUserRecord;
   password: string;
-  pendingInvitationsWs: number;
+  /** A count a test fixed through the hook; without it the sign-in counts the pending invitations. */
+  pendingInvitationsWs?: number;
   defaultProfile: string;
   /** One line for the demo table printed at start. */
   shows: string;
@@ -72,8 +73,8 @@ export interface SeedWorkspaceEntry extends WorkspaceListEntry {
 export interface SeedWorkspace {
   key: string;
   entry: SeedWorkspaceEntry;
+  /** Members are the invitees of its accepted invitations (seed/sharing.ts). */
   ownerUuid: string;
-  memberUuids: string[];
   /** Detail record without the fields copied from the list entry (uuidWs, statusWs). */
   company: Omit<WorkspaceRecord, 'uuidWs' | 'statusWs'>;
 }

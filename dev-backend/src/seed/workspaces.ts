@@ -2,6 +2,7 @@ import { DOCUMENT_TYPE_IDS } from './catalogues';
 import { USERS, WORKSPACES, WORKSPACE_NUMERIC_IDS } from './ids';
 import { DELETION_WORKSPACE } from './preferences';
 import { PEP_WORKSPACE } from './identity';
+import { SHARING_WORKSPACES } from './sharing';
 import type { SeedWorkspace, WorkspaceStatus, WorkspaceType } from './types';
 
 type WorkspaceKey = keyof typeof WORKSPACES;
@@ -15,7 +16,6 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     key: 'W1',
     entry: entry('W1', 'LUCÍA QUISPE HUAMÁN', 'P', 'VAL'),
     ownerUuid: USERS.U1,
-    memberUuids: [],
     company: {
       id: 5001,
       documentTypeId: DOCUMENT_TYPE_IDS.DNI,
@@ -35,7 +35,6 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     key: 'W2',
     entry: entry('W2', 'CONSULTORA ANDINA S.A.C.', 'E', 'VAL'),
     ownerUuid: USERS.U1,
-    memberUuids: [USERS.U6],
     company: {
       id: 6002,
       documentTypeId: DOCUMENT_TYPE_IDS.RUC,
@@ -55,7 +54,6 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     key: 'W3',
     entry: entry('W3', 'TEXTILES DEL SUR E.I.R.L.', 'E', 'PEN'),
     ownerUuid: USERS.U1,
-    memberUuids: [],
     company: {
       id: 6003,
       documentTypeId: DOCUMENT_TYPE_IDS.RUC,
@@ -75,7 +73,6 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     key: 'W4',
     entry: entry('W4', 'CARMEN FLORES VARGAS', 'P', 'VAL'),
     ownerUuid: USERS.U3,
-    memberUuids: [],
     company: {
       id: 5003,
       documentTypeId: DOCUMENT_TYPE_IDS.DNI,
@@ -95,7 +92,6 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     key: 'W5',
     entry: entry('W5', 'JORGE MENDOZA PAREDES', 'P', 'PEN'),
     ownerUuid: USERS.U4,
-    memberUuids: [],
     company: {
       id: 5004,
       documentTypeId: DOCUMENT_TYPE_IDS.DNI,
@@ -115,7 +111,6 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     key: 'W6',
     entry: entry('W6', 'ROSA CONDORI MAMANI', 'P', 'PEN'),
     ownerUuid: USERS.U5,
-    memberUuids: [],
     company: {
       id: 5005,
       documentTypeId: DOCUMENT_TYPE_IDS.DNI,
@@ -137,7 +132,6 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
     key: 'W12',
     entry: entry('W12', 'VALENTINA SOTO FUENTES', 'P', 'PEN'),
     ownerUuid: USERS.U12,
-    memberUuids: [],
     company: {
       id: 5012,
       documentTypeId: DOCUMENT_TYPE_IDS.CE,
@@ -153,4 +147,5 @@ export const SEED_WORKSPACES: SeedWorkspace[] = [
       address: 'Av. Providencia 2133',
     },
   },
+  ...SHARING_WORKSPACES,
 ];

@@ -114,7 +114,6 @@ export function identityRoutes(services: RestServices): Route[] {
       stepCodeTb: '',
       idPartner: 0,
       idAuthUser,
-      pendingInvitationsWs: 0,
       defaultProfile: '',
       shows: 'signed up through the stand-in',
     };
@@ -213,7 +212,6 @@ export function identityRoutes(services: RestServices): Route[] {
       key: `W-${user.idPartner}`,
       entry: { id: Math.max(100, ...numericIds) + 1, uuidWs, ws_name: wsName, typeWs: 'P', status: 'PEN' },
       ownerUuid: user.user.uuid,
-      memberUuids: [],
       company: {
         id: user.idPartner,
         documentTypeId: DOCUMENT_TYPE_ID[identity?.type ?? 'DNI'],

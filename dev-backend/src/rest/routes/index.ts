@@ -3,10 +3,12 @@ import { advertisingRoutes } from './advertising';
 import { catalogueRoutes } from './catalogues';
 import { credentialRoutes } from './credentials';
 import { identityRoutes } from './identity';
+import { loyaltyRoutes } from './loyalty';
 import { operationRoutes } from './operations';
 import { paymentMethodRoutes } from './payment-methods';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
+import { sharingRoutes } from './sharing';
 import { signInRoutes } from './sign-in';
 import { workspaceRoutes } from './workspaces';
 
@@ -23,5 +25,7 @@ export function allRoutes(services: RestServices): Route[] {
     ...operationRoutes(services),
     ...identityRoutes(services),
     ...preferenceRoutes(services),
+    ...sharingRoutes(services),
+    ...loyaltyRoutes(services),
   ];
 }

@@ -16,7 +16,7 @@ function loginAnswer(user: StoredUser, token: string, services: RestServices, me
     token,
     tokenFirebase: services.realtime.issueCustomToken(user.user.uuid),
     user: { ...user.user },
-    pendingInvitationsWs: user.pendingInvitationsWs,
+    pendingInvitationsWs: services.db.pendingInvitationsCount(user),
     defaultProfile: user.defaultProfile,
     step: user.step,
     stepCodeTb: user.stepCodeTb,
