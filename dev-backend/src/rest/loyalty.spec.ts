@@ -23,9 +23,9 @@ async function call(key: string, method: string, path: string, json?: unknown) {
 const code = async (key: string, uuidWs: string) => (await call(key, 'GET', `Partner/codeReferred/${uuidWs}`)).body;
 const customize = (key: string, uuidWs: string, newCode: unknown) =>
   call(key, 'PATCH', 'Partner/customizeCodeReferred', { uuidWs, newCode });
-const redeem = (key: string, idBenefit: unknown, uuidWs = WORKSPACES.W2) =>
+const redeem = (key: string, idBenefit: unknown, uuidWs: string = WORKSPACES.W2) =>
   call(key, 'POST', 'benefitRequest', { idBenefit, uuidWs });
-const available = async (uuidWs = WORKSPACES.W2) =>
+const available = async (uuidWs: string = WORKSPACES.W2) =>
   (await call('U1', 'GET', `TcOperationPoint/pointsByCustomer/${uuidWs}`)).body.available;
 
 describe('points', () => {
