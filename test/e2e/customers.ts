@@ -4,7 +4,7 @@ import { DEMO_PASSWORD, SEED_USERS } from '../../dev-backend/src/seed';
 export { DEMO_PASSWORD };
 export { WORKSPACES } from '../../dev-backend/src/seed/ids';
 
-export type SeedKey = 'U1' | 'U2' | 'U3' | 'U4' | 'U5' | 'U6' | 'U7' | 'U8' | 'PEP1' | 'U12';
+export type SeedKey = 'U1' | 'U2' | 'U3' | 'U4' | 'U5' | 'U6' | 'U7' | 'U8' | 'PEP1' | 'U9' | 'U12';
 
 export interface Customer {
   email: string;

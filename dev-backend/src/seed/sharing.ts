@@ -35,7 +35,7 @@ export const SHARING_OWNER: Omit<SeedUser, 'password'> = {
     provinciaId: 1501,
     distritoId: 150131,
     status: 'VAL',
-    existPep: false,
+    existPep: true,
   },
   step: 3,
   stepCodeTb: 'P',
