@@ -234,10 +234,6 @@ export class RestDb {
     if (user) user.passwordHash = hashPassword(password);
   }
 
-  isOwner(uid: string, uuidWs: string): boolean {
-    return this.workspaces.get(uuidWs)?.ownerUuid === uid;
-  }
-
   /** A member is the invitee of one of the workspace's accepted invitations. */
   isMember(uid: string, uuidWs: string): boolean {
     return this.invitations.some((i) => i.uuidWs === uuidWs && i.invitee === uid && i.status === 'APR');
