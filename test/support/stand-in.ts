@@ -13,10 +13,8 @@ export interface FailRule {
   method?: string;
   /** Under "/api", without the query ("AuthUser/verifyToken"); with a query it matches that query only. */
   path: string;
-  /** 400-599; 500 when left out. With `body`, 200-599 and 200 when left out. */
+  /** 400-599; 500 when left out. */
   status?: number;
-  /** Answer this body with `status`, so a refusal can carry its own fields. */
-  body?: unknown;
   /** How many calls fail; 1 when left out. */
   count?: number;
   /** Lose the connection instead of answering. */

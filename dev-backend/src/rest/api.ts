@@ -44,10 +44,6 @@ export function createRestApi(state: RestState, realtime: Realtime): RestApi {
       req.socket.destroy();
       return;
     }
-    if (failure && 'body' in failure) {
-      entry.status = failure.status;
-      return sendJson(res, failure.status, failure.body);
-    }
     if (failure && failure.refusal !== null) {
       entry.status = 200;
       return sendJson(res, 200, { ok: false, message: failure.refusal });

@@ -7,8 +7,6 @@ export interface FailRule {
   drop: boolean;
   /** Answer HTTP 200 {ok: false, message: refusal} instead: a refusal the back end reports as an answer. */
   refusal: string | null;
-  /** Answer this body with `status` (200 included) instead; undefined for the plain failure. */
-  body?: unknown;
   remaining: number;
 }
 

@@ -120,11 +120,8 @@ async function runHook(
       if ('body' in body) return runHook('POST answer', body, url, state, realtime);
       const drop = body.drop === true;
       const refusal = optionalRefusal(body.refuse);
-      // With a body the given status answers it, 200 included: a refusal worded as a test needs it.
-      const answered = 'body' in body;
-      const status = refusal === null ? positiveInt(body.status, answered ? 200 : 500, 'status') : 200;
-      if (answered && (status < 200 || status > 599)) throw new HookError(400, 'status must be 200-599');
-      if (!drop && !answered && refusal === null && (status < 400 || status > 599)) {
+      const status = refusal === null ? positiveInt(body.status, 500, 'status') : 200;
+      if (!drop && refusal === null && (status < 400 || status > 599)) {
         throw new HookError(400, 'status must be 400-599');
       }
       const count = positiveInt(body.count, 1, 'count');
@@ -134,7 +131,6 @@ async function runHook(
         status,
         drop,
         refusal,
-        ...(answered ? { body: body.body } : {}),
         remaining: count,
       });
       return { ok: true };
