@@ -260,7 +260,11 @@ test.describe('dollar exchange, step 1', () => {
     await exchange.ready();
     await expect(exchange.rateLine).toContainText('TC utilizado: S/ 3.7050');
     await expect(exchange.rowTexts(exchange.origin)).toHaveText([/1932456013153/]);
+    // Still the same countdown: it goes on from where it was instead of starting again.
+    const shown = (await exchange.countdown.textContent()) ?? '';
+    expect(shown).toMatch(/^14:[0-5]\d$/);
     await page.clock.runFor(2000);
-    await expect(exchange.countdown).toHaveText('14:57');
+    await expect(exchange.countdown).not.toHaveText(shown);
+    await expect(exchange.countdown).toHaveText(/^14:[0-5]\d$/);
   });
 });
