@@ -1,9 +1,10 @@
-import { api, checked, path, written, type Answer, type Body, type WriteReply } from './client';
+import { api, checked, path, written, type Answer, type WriteReply } from './client';
 import { listOf, recordOf } from 'src/lib/guards';
 import type {
   Account,
   AccountCreateRequest,
   AccountStateRequest,
+  AccountUpdateRequest,
   ThirdPartyAccountRequest,
 } from 'src/types/payment-methods';
 import {
@@ -22,7 +23,7 @@ const areAccounts = listOf(recordOf<Account>({ id: 'number', code: 'string' }));
 export const paymentMethodRequests = {
   /** The payment methods of a workspace, removed ones (is_active false) included. */
   geAccountsByWs: (uuidWs: string): AccountsAnswer => checked(api.get(path('Account?uuidWs={}', uuidWs)), areAccounts),
-  updateAcccount: (body: Body): WriteReply => written(api.patch('Account/UpdateByTypeAccounts', body)),
+  updateAcccount: (body: AccountUpdateRequest): WriteReply => written(api.patch('Account/UpdateByTypeAccounts', body)),
 };
 
 /** Removes a method; the back end only marks it inactive. Success is the answer's `ok`. */

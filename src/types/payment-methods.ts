@@ -86,6 +86,23 @@ export interface PaymentListItem extends Pick<
   bank: Partial<BankOption>;
 }
 
+/** Which kind of method an update names; the back end checks it against the record. */
+export type CodeTypeBank = 'ACCOUNT' | 'CARD' | 'WALLET';
+
+/** Body of PATCH `Account/UpdateByTypeAccounts`, fields in the order the back end documents them. */
+export interface AccountUpdateRequest {
+  savedBy: string;
+  id: number;
+  codeTypeBank: CodeTypeBank;
+  name: string;
+  code: string;
+  /** A bank account's interbank code, "-" for none; "0" for cards and wallets. */
+  cci: string;
+  bankId: number;
+  currencyId: number;
+  accountTypeId: number;
+}
+
 /** The three kinds the list shows, by their list keys. */
 export type PaymentKind = 'cuentas' | 'tarjetas' | 'billeteras';
 

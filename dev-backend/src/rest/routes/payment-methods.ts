@@ -1,5 +1,6 @@
 import { ok, signedInUser, HttpError, type ApiContext, type RestServices, type Route } from '../api-types';
 import { bodyFields } from '../body';
+import { ACCOUNT_UPDATE_MESSAGES, applyUpdate, updateBody, updateRefusal } from '../account-update';
 import { MESSAGES } from '../router';
 import type { Account } from '../../seed/types';
 import { ACCOUNT_CREATE_MESSAGES, createBody, createRefusal, storedAccount } from '../account-create';
@@ -74,6 +75,24 @@ export function paymentMethodRoutes(services: RestServices): Route[] {
         if (!account || !account.is_active) return ok({ ok: false, message: PAYMENT_METHOD_MESSAGES.notFound });
         account.is_active = false;
         return ok({ ok: true, message: PAYMENT_METHOD_MESSAGES.removed });
+      },
+    },
+    {
+      // As for a removal, the method's own workspace decides who may change it, and the actor is the
+      // token's customer.
+      method: 'PATCH',
+      pattern: 'Account/UpdateByTypeAccounts',
+      access: 'customer',
+      handle: (ctx) => {
+        const uid = signedInUser(ctx).user.uuid;
+        const body = ctx.body.kind === 'json' ? updateBody(ctx.body.value) : null;
+        if (!body) throw new HttpError(400, ACCOUNT_UPDATE_MESSAGES.badBody);
+        const account = services.db.accounts.find((a) => a.id === body.id);
+        if (account && !services.db.canAct(uid, account.uuidWs)) throw new HttpError(403, MESSAGES.forbidden);
+        const refusal = updateRefusal(body, account);
+        if (refusal || !account) return ok({ ok: false, message: refusal ?? ACCOUNT_UPDATE_MESSAGES.notFound });
+        applyUpdate(account, body);
+        return ok({ ok: true, message: ACCOUNT_UPDATE_MESSAGES.updated });
       },
     },
   ];
