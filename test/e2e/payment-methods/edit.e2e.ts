@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { standIn } from '../../support/stand-in';
 import { storedSignInKeys } from '../app-helpers';
@@ -5,6 +6,15 @@ import { EditPanelPage } from '../pages/EditPanelPage';
 import { openPaymentMethods } from './setup';
 
 const updates = () => standIn.requests({ method: 'PATCH', path: 'Account/UpdateByTypeAccounts' });
+/**
+ * Stops the page's timers, so the success view stays until the test lets time run again (`resume`):
+ * a slow machine would otherwise miss its 700 ms.
+ */
+async function holdTime(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
 const bodies = async () => (await updates()).map((request) => request.body as Record<string, unknown>);
 
 test.describe('editing a bank account', () => {
@@ -21,11 +31,13 @@ test.describe('editing a bank account', () => {
     await panel.choose('Banco', 'BCP');
     await expect(panel.field('Código Interbancario')).toHaveCount(0);
     await panel.field('Alias de la cuenta').fill('nación sueldo');
+    await holdTime(page);
     await panel.save();
 
     await expect(panel.success).toContainText('Datos Actualziados');
     await expect(panel.success).toContainText('Correctamente');
     await expect(panel.success).toContainText('Alias - nación sueldo');
+    await page.clock.resume();
     await expect(panel.root).toHaveCount(0);
     await list.settled();
     await expect(list.item('Nación Sueldo')).toBeVisible();
@@ -59,6 +71,7 @@ test.describe('editing a bank account', () => {
     expect(await updates()).toEqual([]);
 
     await panel.field('Número de Cuenta').fill('08983147852690');
+    await holdTime(page);
     await panel.saveButton().dblclick();
     await expect(panel.success).toBeVisible();
     const sent = await bodies();
@@ -100,6 +113,32 @@ test.describe('editing a bank account', () => {
   });
 });
 
+test.describe('the panel and the page', () => {
+  test('a workspace switch closes the panel', async ({ page }) => {
+    const list = await openPaymentMethods(page);
+    await list.editButton(list.item('Interbank Soles')).click();
+    const panel = new EditPanelPage(page);
+    await expect(panel.root).toBeVisible();
+    await list.layout.chooseWorkspace('Consultora Andina');
+    await expect(panel.root).toHaveCount(0);
+    await list.settled();
+  });
+
+  test('leaving right after a save neither brings the customer back nor refreshes', async ({ page }) => {
+    const list = await openPaymentMethods(page);
+    await list.editButton(list.item('Interbank Soles')).click();
+    const panel = new EditPanelPage(page);
+    await holdTime(page);
+    await panel.save();
+    await expect(panel.success).toBeVisible();
+    await standIn.clearRequests();
+    await list.layout.open('/opciones');
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/opciones$/);
+    expect(await standIn.requests({ method: 'GET', path: 'Account' })).toEqual([]);
+  });
+});
+
 test.describe('editing a card and a wallet', () => {
   test('card: holder read-only, number masked outside its field, a missing digit refused, "Cancelar"', async ({
     page,
@@ -128,6 +167,7 @@ test.describe('editing a card and a wallet', () => {
     await expect(panel.error('Campo requerido')).toBeVisible();
     await list.editButton(list.item('Mastercard Bimoneda')).click();
     await expect(panel.field('Número de Tarjeta')).toHaveValue('5412 7512 3412 3456');
+    await holdTime(page);
     await panel.save();
     await expect(panel.success).toBeVisible();
     expect(await bodies()).toEqual([
@@ -153,6 +193,7 @@ test.describe('editing a card and a wallet', () => {
     await expect(panel.error('N° celular incorrecto')).toBeVisible();
     expect(await updates()).toEqual([]);
     await panel.field('Celular').pressSequentially('1');
+    await holdTime(page);
     await panel.save();
     await expect(panel.success).toBeVisible();
     expect(await bodies()).toEqual([
