@@ -35,9 +35,9 @@ export const ACCOUNT_CREATE_MESSAGES = {
 
 export const PEP_CODES = ['SI_PEP', 'FA_PEP', 'NO_PEP'] as const;
 
-const KINDS: Record<number, 'account' | 'card' | 'wallet'> = { 1: 'account', 3: 'account', 4: 'card', 5: 'wallet' };
+export const KINDS: Record<number, Kind | undefined> = { 1: 'account', 3: 'account', 4: 'card', 5: 'wallet' };
 
-type Kind = 'account' | 'card' | 'wallet';
+export type Kind = 'account' | 'card' | 'wallet';
 
 /** The body once its shape is right. */
 export interface CreateBody {
@@ -137,30 +137,38 @@ export function createBody(value: unknown): CreateBody | null {
 
 function kindRefusal(body: CreateBody, kind: Kind): string | null {
   const bank = BANKS.find((b) => b.id === body.bankId);
-  const bankFits =
-    bank !== undefined &&
-    (kind === 'account'
-      ? bank.bankTypeId === 1
-      : kind === 'card'
-        ? (bank.bankTypeId === 1 || bank.bankTypeId === 3) && bank.isCreditCard
-        : bank.bankTypeId === 2);
-  if (!bankFits) return ACCOUNT_CREATE_MESSAGES.bank;
+  if (!bankFitsKind(kind, bank)) return ACCOUNT_CREATE_MESSAGES.bank;
 
   const twoCurrency = kind === 'card' && body.currencyId === 0 && body.codeBiCurrency === 'PEN_USD';
   const currencyFits = kind === 'wallet' ? body.currencyId === 1 : twoCurrency || [1, 2].includes(body.currencyId);
   if (!currencyFits || (body.currencyId !== 0 && body.codeBiCurrency !== '')) return ACCOUNT_CREATE_MESSAGES.currency;
 
+  const codeRefusal = methodCodeRefusal(kind, body.code);
+  if (codeRefusal) return codeRefusal;
   if (kind === 'account') {
-    if (!/^\d+$/.test(body.code)) return ACCOUNT_CREATE_MESSAGES.accountNumber;
     if (body.cci !== '' && !/^\d{20}$/.test(body.cci)) return ACCOUNT_CREATE_MESSAGES.cci;
-    if (bank.isRequiredCci && body.cci === '') return ACCOUNT_CREATE_MESSAGES.cciRequired;
-  }
-  if (kind === 'card' && !/^\d{4} \d{4} \d{4} \d{4}$/.test(body.code)) return ACCOUNT_CREATE_MESSAGES.cardNumber;
-  if (kind === 'wallet') {
-    const digits = body.code.replace(/\D/g, '').length;
-    if (!/^\+?[\d ]+$/.test(body.code) || digits < 7) return ACCOUNT_CREATE_MESSAGES.walletNumber;
+    if (bank?.isRequiredCci && body.cci === '') return ACCOUNT_CREATE_MESSAGES.cciRequired;
   }
   return null;
+}
+
+/** The bank rule of every method write: a bank for accounts, a card issuer for cards, a provider for wallets. */
+export function bankFitsKind(kind: Kind, bank: (typeof BANKS)[number] | undefined): boolean {
+  if (bank === undefined) return false;
+  if (kind === 'account') return bank.bankTypeId === 1;
+  if (kind === 'card') return (bank.bankTypeId === 1 || bank.bankTypeId === 3) && bank.isCreditCard;
+  return bank.bankTypeId === 2;
+}
+
+/**
+ * The number rule of every method write: an account number of digits only, a card number in four groups of
+ * four digits, a mobile number of digits and blanks after at most one leading "+", with seven digits or more.
+ */
+export function methodCodeRefusal(kind: Kind, code: string): string | null {
+  if (kind === 'account') return /^\d+$/.test(code) ? null : ACCOUNT_CREATE_MESSAGES.accountNumber;
+  if (kind === 'card') return /^\d{4} \d{4} \d{4} \d{4}$/.test(code) ? null : ACCOUNT_CREATE_MESSAGES.cardNumber;
+  const digits = code.replace(/\D/g, '').length;
+  return /^\+?[\d ]+$/.test(code) && digits >= 7 ? null : ACCOUNT_CREATE_MESSAGES.walletNumber;
 }
 
 /** A third party's holder: document, nationality, representation kind, names and PEP code. */

@@ -1,5 +1,6 @@
 import { BANKS, CURRENCIES, accountTypeName } from '../seed/catalogues';
 import type { SeedAccount } from '../seed/types';
+import { ACCOUNT_CREATE_MESSAGES as SHARED, KINDS, bankFitsKind, methodCodeRefusal } from './account-create';
 import { isRecord } from './body';
 
 // PATCH "Account/UpdateByTypeAccounts": the body's shape, the refusals a customer must read, and the
@@ -12,15 +13,16 @@ export const ACCOUNT_UPDATE_MESSAGES = {
   notFound: 'El método de pago no existe o ya fue eliminado.',
   notEditable: 'Este método de pago no se puede modificar.',
   kind: 'El tipo de método de pago no corresponde a la cuenta.',
-  accountType: 'El tipo de cuenta no es válido.',
-  bank: 'El banco elegido no corresponde a este tipo de método de pago.',
-  currency: 'La moneda elegida no es válida.',
-  accountNumber: 'El número de cuenta debe tener solo dígitos.',
-  cci: 'El CCI debe tener 20 dígitos.',
-  cciRequired: 'Este banco requiere el CCI de 20 dígitos.',
-  cardNumber: 'El número de tarjeta debe tener 16 dígitos.',
   cardCci: 'Una tarjeta o billetera no lleva CCI.',
-  walletNumber: 'El número de celular no es válido.',
+  // The same refusals as when a method is registered.
+  accountType: SHARED.accountType,
+  bank: SHARED.bank,
+  currency: SHARED.currency,
+  accountNumber: SHARED.accountNumber,
+  cci: SHARED.cci,
+  cciRequired: SHARED.cciRequired,
+  cardNumber: SHARED.cardNumber,
+  walletNumber: SHARED.walletNumber,
 } as const;
 
 export interface UpdateBody {
@@ -48,54 +50,36 @@ export function updateBody(value: unknown): UpdateBody | null {
   return value as unknown as UpdateBody;
 }
 
-type Kind = 'ACCOUNT' | 'CARD' | 'WALLET';
-
-function kindOf(accountTypeId: number): Kind | null {
-  if (accountTypeId === 1 || accountTypeId === 3) return 'ACCOUNT';
-  if (accountTypeId === 4) return 'CARD';
-  if (accountTypeId === 5) return 'WALLET';
-  return null;
-}
-
-function bankFits(kind: Kind, bankId: number): boolean {
-  const bank = BANKS.find((b) => b.id === bankId);
-  if (!bank) return false;
-  if (kind === 'ACCOUNT') return bank.bankTypeId === 1;
-  if (kind === 'CARD') return (bank.bankTypeId === 1 || bank.bankTypeId === 3) && bank.isCreditCard;
-  return bank.bankTypeId === 2;
-}
+/** The name an update gives each kind. */
+const CODE_TYPE_BANK = { account: 'ACCOUNT', card: 'CARD', wallet: 'WALLET' } as const;
 
 /** The message a customer must read, or null when the change may be made. */
 export function updateRefusal(body: UpdateBody, account: SeedAccount | undefined): string | null {
   const M = ACCOUNT_UPDATE_MESSAGES;
   if (!account || !account.is_active) return M.notFound;
   if (!account.is_edit) return M.notEditable;
-  const kind = kindOf(account.account_type_id);
-  if (kind === null || body.codeTypeBank !== kind) return M.kind;
+  const kind = KINDS[account.account_type_id];
+  if (kind === undefined || body.codeTypeBank !== CODE_TYPE_BANK[kind]) return M.kind;
   const typeFits =
-    kind === 'ACCOUNT'
+    kind === 'account'
       ? body.accountTypeId === 1 || body.accountTypeId === 3
       : body.accountTypeId === account.account_type_id;
   if (!typeFits) return M.accountType;
-  if (!bankFits(kind, body.bankId)) return M.bank;
+  const bank = BANKS.find((b) => b.id === body.bankId);
+  if (!bankFitsKind(kind, bank)) return M.bank;
 
   const known = CURRENCIES.some((c) => c.id === body.currencyId);
   const currencyFits =
-    kind === 'WALLET'
+    kind === 'wallet'
       ? body.currencyId === account.currency_id
-      : known || (kind === 'CARD' && body.currencyId === 0 && account.currency_id === 0);
+      : known || (kind === 'card' && body.currencyId === 0 && account.currency_id === 0);
   if (!currencyFits) return M.currency;
 
-  if (kind === 'ACCOUNT') {
-    if (!/^\d+$/.test(body.code)) return M.accountNumber;
-    if (body.cci !== '-' && !/^\d{20}$/.test(body.cci)) return M.cci;
-    if (body.cci === '-' && BANKS.find((b) => b.id === body.bankId)?.isRequiredCci) return M.cciRequired;
-    return null;
-  }
-  if (body.cci !== '0') return M.cardCci;
-  if (kind === 'CARD') return /^\d{4} \d{4} \d{4} \d{4}$/.test(body.code) ? null : M.cardNumber;
-  const digits = body.code.replace(/\D/g, '').length;
-  return /^\+?[\d ]+$/.test(body.code) && digits >= 7 ? null : M.walletNumber;
+  const codeRefusal = methodCodeRefusal(kind, body.code);
+  if (codeRefusal) return codeRefusal;
+  if (kind !== 'account') return body.cci === '0' ? null : M.cardCci;
+  if (body.cci !== '-' && !/^\d{20}$/.test(body.cci)) return M.cci;
+  return body.cci === '-' && bank?.isRequiredCci ? M.cciRequired : null;
 }
 
 /** Writes the change into the stored record, names derived from the ids included. */
