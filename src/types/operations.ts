@@ -126,8 +126,11 @@ export interface CashOperationRequest {
   payment: CashPaymentLine;
 }
 
-/** One leg of money of an exchange registration; the firm's paying-out lines carry no account. */
-export interface ExchangePaymentLine {
+/**
+ * One leg of money in an operation registration. The firm's paying-out legs carry no `accountId`; the
+ * field order is the back end's.
+ */
+export interface PaymentLine {
   isOrigin: boolean;
   /** The bank transfer number of the proof, or "". */
   referenceCode: string;
@@ -156,7 +159,7 @@ export interface TcOperationRequest {
   sourceOfFounds: string;
   sourceOfFundsOther: string | null;
   channel: string;
-  payment: ExchangePaymentLine[];
+  payment: PaymentLine[];
   codeCountry: 'PE';
 }
 
@@ -178,4 +181,25 @@ export interface TcEvent {
   voucher: Record<string, never> | null | '';
   currencySymbol: string;
   bank: string;
+}
+
+/** The transfer service's registration, the "json" part of POST `TxcOperation/operationByCustomer/{uuidWs}`. */
+export interface TxcOperationRequest {
+  savedBy: string;
+  /** "YYYY-MM-DD", the device's date. */
+  dateOperation: string;
+  /** 1 soles, 2 dollars. */
+  currencyOriginOperationId: 1 | 2;
+  /** The flat commission (one m, as the back end spells it). */
+  comission: number;
+  /** What the firm pays out. */
+  amount: number;
+  /** What the customer transfers: `amount` plus `comission`. */
+  totalAmount: number;
+  /** The source of funds' code as a number ("099" is 99). */
+  originId: number;
+  originOfFundsOther: string | null;
+  channel: string;
+  payment: PaymentLine[];
+  codeCountry: string;
 }

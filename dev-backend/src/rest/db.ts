@@ -94,6 +94,7 @@ export class RestDb {
   private nextPushTokenId = 1;
   private nextOptionId = FIRST_OPTION_ID;
   private cashOperations = 0;
+  private transferOperations = 0;
   private paymentIds = 0;
   private exchangeOperations = 0;
   uploads = new Map<string, StoredUpload>();
@@ -122,6 +123,7 @@ export class RestDb {
     this.pushTokens = [];
     this.nextPushTokenId = 1;
     this.cashOperations = 0;
+    this.transferOperations = 0;
     this.paymentIds = 0;
     this.exchangeOperations = 0;
     this.uploads = new Map();
@@ -191,6 +193,11 @@ export class RestDb {
   /** The id a setting keeps once stored, or a new one the first time. */
   optionId(current: number | string | null): number | string {
     return current ?? this.nextOptionId++;
+  }
+
+  nextTransferCode(): number {
+    this.transferOperations += 1;
+    return 300_000 + this.transferOperations;
   }
 
   /** The back end's cash codes come in lower case; the app shows them upper-cased. */

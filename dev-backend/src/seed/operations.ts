@@ -1,4 +1,5 @@
-import type { CashCommission, RateRange } from '../../../src/types/operations';
+import type { CashCommission, RateRange, TransferCommission } from '../../../src/types/operations';
+import { BANK_IDS, CURRENCY_IDS } from './catalogues';
 import { WORKSPACES } from './ids';
 
 // What the cash service "Vortal Kio" answers: commission in percent, a maximum (never enforced by the
@@ -61,3 +62,24 @@ export const PUBLIC_FAILING_CODE = 'FALLA500';
 
 /** The first quote-log id issued after a reset. */
 export const FIRST_TC_LOG_ID = 7001;
+
+/**
+ * The transfer service by currency: the flat commission, the largest amount and the banks allowed on each
+ * side. The dollar figures come as text, as the back end sometimes sends them. For the first demo
+ * workspace, BBVA and BANCO DE LA NACION may receive soles but not send them, and PICHINCHA and the caja
+ * rural neither.
+ */
+export const TRANSFER_COMMISSIONS: Record<number, Required<TransferCommission>> = {
+  [CURRENCY_IDS.PEN]: {
+    transferCommissionAmountSol: 5,
+    transferCommissionAmountMax: 10000,
+    idBanks: [BANK_IDS.BCP, BANK_IDS.INTERBANK, BANK_IDS.BBVA, BANK_IDS.NACION],
+    idBanksOrigin: [BANK_IDS.BCP, BANK_IDS.INTERBANK],
+  },
+  [CURRENCY_IDS.USD]: {
+    transferCommissionAmountSol: '3.50',
+    transferCommissionAmountMax: '5000.00',
+    idBanks: [BANK_IDS.BCP, BANK_IDS.INTERBANK],
+    idBanksOrigin: [BANK_IDS.BCP, BANK_IDS.INTERBANK, BANK_IDS.BBVA],
+  },
+};

@@ -8,6 +8,7 @@ import {
   PUBLIC_COUPON,
   PUBLIC_FAILING_CODE,
   RATES_CURRENCY_PAIR,
+  TRANSFER_COMMISSIONS,
   WORKSPACE_BANDS,
   WORKSPACE_COUPONS,
 } from '../../seed/operations';
@@ -24,6 +25,8 @@ import { bodyFields, isRecord } from '../body';
 import { checkCashOperation } from '../cash-operation';
 import { checkExchangeOperation } from '../exchange-operation';
 import { confirmPayment } from '../payment-confirmation';
+import { proofContentType } from '../proof-files';
+import { checkTransferOperation, checkTransferParts } from '../transfer-operation';
 import { MESSAGES } from '../router';
 import { uploadUrl } from '../uploads';
 import { FIRM_ACCOUNTS, MONEY_ORIGINS } from '../../seed/catalogues';
@@ -87,6 +90,15 @@ function bandsOfIssued(uuidWs: string, coupon: string | null): RateRange[] {
     return [];
   }
 }
+
+/** The transfer commission's currency: 1 or 2, nothing else. */
+function transferCurrencyOf(ctx: ApiContext): number {
+  const id = ctx.query.get('idCurrency');
+  if (id !== '1' && id !== '2') throw new HttpError(400, 'Moneda no válida.');
+  return Number(id);
+}
+
+const badRequest = (message: string): ApiResult => ({ status: 400, body: { ok: false, message } });
 
 export function operationRoutes(services: RestServices): Route[] {
   return [
@@ -196,6 +208,81 @@ export function operationRoutes(services: RestServices): Route[] {
         if (!TC_EVENT_NAMES.includes(body.nameEvent as string)) throw new HttpError(400, 'Evento desconocido.');
         if (!services.db.canAct(user.user.uuid, body.idWs as string)) throw new HttpError(403, MESSAGES.forbidden);
         return ok({ ok: true });
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'Setting/commissiontransference',
+      access: 'customer',
+      handle: (ctx) => ok(structuredClone(TRANSFER_COMMISSIONS[transferCurrencyOf(ctx)])),
+    },
+    {
+      method: 'POST',
+      pattern: 'TxcOperation/operationByCustomer/:uuidWs',
+      access: 'customer',
+      handle: (ctx): ApiResult => {
+        signedInUser(ctx);
+        const uuidWs = ctx.params.uuidWs;
+        if (ctx.body.kind !== 'multipart') return badRequest('Se esperaba un formulario multipart.');
+        const parts = checkTransferParts(ctx.body.parts);
+        if (typeof parts === 'string') return badRequest(parts);
+        let json: unknown;
+        try {
+          json = JSON.parse(parts.json);
+        } catch {
+          return badRequest('"json" no es un JSON válido.');
+        }
+        const currencyId = isRecord(json) ? Number(json.currencyOriginOperationId) : NaN;
+        const checked = checkTransferOperation(json, parts.files, {
+          config: TRANSFER_COMMISSIONS[currencyId],
+          accounts: services.db.accounts.filter((a) => a.uuidWs === uuidWs),
+          firmAccounts: FIRM_ACCOUNTS,
+          moneyOrigins: MONEY_ORIGINS,
+        });
+        if (!checked.ok) return badRequest(checked.message);
+
+        const { request, currency, paid, received } = checked;
+        // Kept under the stand-in's own names, with the type their content shows.
+        const stored = checked.files.map((file) =>
+          services.db.storeUpload({
+            filename: file.filename ?? '',
+            contentType: proofContentType(file.data) ?? 'application/octet-stream',
+            data: file.data,
+          }),
+        );
+        const codeOperation = services.db.nextTransferCode();
+        services.realtime.tree.set(`tcoperations/${uuidWs}/${pushId()}`, {
+          typeOperation: 300,
+          type: 'MONVARA VENDE',
+          operation: 'Transferencia Kio',
+          status: 'PEN',
+          dateOperation: localDateTime(new Date()),
+          codeOperation,
+          amountOrigin: request.totalAmount,
+          amountDestiny: request.amount,
+          amount: request.amount,
+          comission: request.comission,
+          totalAmount: request.totalAmount,
+          tc: 1,
+          currency,
+          comment: '',
+          voucher: stored[0] ? uploadUrl(ctx.origin, stored[0].id) : '',
+          accountsOrig: paid.map((leg) => ({
+            id: services.db.nextPaymentId(),
+            idAccountMonvara: leg.firmAccount.idAccount,
+            amount: leg.amount,
+            bank: leg.account.bank_name,
+            code: leg.account.code,
+            confirmPayment: false,
+          })),
+          accountsDest: received.map((leg) => ({
+            id: services.db.nextPaymentId(),
+            amount: leg.amount,
+            bank: leg.account.bank_name,
+            code: leg.account.code,
+          })),
+        });
+        return ok({ ok: true, message: 'Operación registrada correctamente.', data: { codeOperation } });
       },
     },
     {

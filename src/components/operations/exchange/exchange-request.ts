@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { settings } from 'src/config/settings';
 import { titleCase } from 'src/lib/filters';
 import { formatAmount, roundMoney } from 'src/lib/money';
-import type { ExchangePaymentLine, TcEvent, TcEventName, TcOperationRequest } from 'src/types/operations';
+import type { PaymentLine, TcEvent, TcEventName, TcOperationRequest } from 'src/types/operations';
 import type { PaymentRow } from '../accounts/types';
 import type { FirmAccountEntry } from '../blocks/pairing';
 
@@ -33,8 +33,16 @@ export function dollarsAndSoles(quote: Pick<SettledQuote, 'isBuy' | 'origin' | '
     : { dollars: roundMoney(quote.origin), soles: roundMoney(quote.destiny) };
 }
 
-/** The four groups: customer paying, firm paid into, customer receiving, firm paying out (no account of its own). */
-export function paymentLines(entries: readonly PayingEntry[], received: readonly PaymentRow[]): ExchangePaymentLine[] {
+/**
+ * The four groups: customer paying, firm paid into, customer receiving, firm paying out (no account of its
+ * own). The exchange registration carries the firm account last in its lines; the transfer one in its usual
+ * place (`firmAccountLast` false).
+ */
+export function paymentLines(
+  entries: readonly PayingEntry[],
+  received: readonly PaymentRow[],
+  { firmAccountLast = true }: { firmAccountLast?: boolean } = {},
+): PaymentLine[] {
   return [
     ...entries.map((entry) => ({
       isOrigin: true,
@@ -45,15 +53,17 @@ export function paymentLines(entries: readonly PayingEntry[], received: readonly
       isMonvara: false,
       groupPayment: 'Orig' as const,
     })),
-    ...entries.map((entry) => ({
-      isOrigin: false,
-      referenceCode: '',
-      amount: roundMoney(entry.amount),
-      isDestiny: true,
-      isMonvara: true,
-      groupPayment: 'Orig' as const,
-      accountId: entry.mvr.idAccount,
-    })),
+    ...entries.map((entry): PaymentLine => {
+      const head = { isOrigin: false, referenceCode: '' };
+      const tail = {
+        amount: roundMoney(entry.amount),
+        isDestiny: true,
+        isMonvara: true,
+        groupPayment: 'Orig' as const,
+      };
+      const accountId = entry.mvr.idAccount;
+      return firmAccountLast ? { ...head, ...tail, accountId } : { ...head, accountId, ...tail };
+    }),
     ...received.map((row) => ({
       isOrigin: false,
       referenceCode: '',
