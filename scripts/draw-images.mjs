@@ -1,5 +1,6 @@
 // Draws the application's own images (logo, icons, favicons) from the SVG below into public/.
-// Run: node scripts/draw-images.mjs   (needs a chromium: CHROMIUM_PATH or /usr/bin/chromium)
+// Run: node scripts/draw-images.mjs [file ...]   (needs a chromium: CHROMIUM_PATH or /usr/bin/chromium)
+// With file names (as under public/, such as iconos/ic_start.png) only those are drawn.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -175,6 +176,14 @@ const check = `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" vi
     stroke-linejoin="round"/>
 </svg>`;
 
+// A registered operation: a star on a blue badge.
+const startBadge = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+  <circle cx="80" cy="80" r="76" fill="#e6edfc"/>
+  <circle cx="80" cy="80" r="56" fill="${BLUE}"/>
+  <path d="M80 44l10.6 21.5 23.7 3.4-17.1 16.7 4 23.6L80 98l-21.2 11.2 4-23.6-17.1-16.7 23.7-3.4z" fill="${WHITE}"
+    stroke="${WHITE}" stroke-width="4" stroke-linejoin="round"/>
+</svg>`;
+
 const pngFiles = [
   { file: 'iconos/logo-mvr.png', width: 400, height: 100, svg: wordmark({ text: BLUE }) },
   {
@@ -191,6 +200,7 @@ const pngFiles = [
   { file: 'pasaporte.png', width: 300, height: 300, svg: passport },
   { file: 'iconos/success.png', width: 250, height: 250, svg: successBadge },
   { file: 'iconos/ic_check.png', width: 72, height: 72, svg: check },
+  { file: 'iconos/ic_start.png', width: 160, height: 160, svg: startBadge },
   ...[128, 96, 32, 16].map((size) => ({
     file: `icons/favicon-${size}x${size}.png`,
     width: size,
@@ -239,11 +249,17 @@ try {
     return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
   };
 
-  for (const [file, svg] of Object.entries(svgFiles)) await save(file, svg);
-  for (const { file, width, height, svg } of pngFiles) await save(file, await render(svg, width, height));
-  const icoImages = [];
-  for (const size of ICO_SIZES) icoImages.push({ size, png: await render(mark(size), size, size) });
-  await save('favicon.ico', icoOf(icoImages));
+  const only = process.argv.slice(2);
+  const wanted = (file) => only.length === 0 || only.includes(file);
+  for (const [file, svg] of Object.entries(svgFiles)) if (wanted(file)) await save(file, svg);
+  for (const { file, width, height, svg } of pngFiles) {
+    if (wanted(file)) await save(file, await render(svg, width, height));
+  }
+  if (wanted('favicon.ico')) {
+    const icoImages = [];
+    for (const size of ICO_SIZES) icoImages.push({ size, png: await render(mark(size), size, size) });
+    await save('favicon.ico', icoOf(icoImages));
+  }
 } finally {
   await browser.close();
 }

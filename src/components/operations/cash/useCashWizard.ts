@@ -5,13 +5,12 @@ import { alertError, mvrCatch } from 'src/components/common/useCommon';
 import { useSubmitting } from 'src/components/common/useSubmitting';
 import { createLatestRequest } from 'src/lib/latest-request';
 import { divide, roundMoney } from 'src/lib/money';
-import { isRecord } from 'src/lib/guards';
 import { useGeneralStore } from 'src/store/general';
-import type { WriteAnswer } from 'src/types/common';
 import type { CashCommission } from 'src/types/operations';
 import { withAmount, applySelection } from '../accounts/rows';
 import type { AccountSelection, PaymentRow } from '../accounts/types';
 import { LOAD_VARIANTS } from '../accounts/types';
+import { codeOf, REGISTRATION_FAILED } from '../operation-code';
 import { useAccountLists } from '../accounts/useAccountLists';
 import {
   buildCashRequest,
@@ -23,19 +22,12 @@ import {
   type CashRates,
 } from './cash-quote';
 
-export const REGISTRATION_FAILED = '¡Lo sentimos, no pudimos procesar su solicitud!';
+export { REGISTRATION_FAILED };
 const FORM_PAUSE_MS = 1000;
 
 /** A rate the quote can use: a percentage below 100 and a positive rate. */
 function usableRates({ comision, tc }: CashCommission): boolean {
   return Number.isFinite(comision) && comision >= 0 && comision < 100 && Number.isFinite(tc) && tc > 0;
-}
-
-function codeOf(answer: WriteAnswer): string | null {
-  const data = answer.data;
-  if (!isRecord(data)) return null;
-  const code = data.codeOperation;
-  return (typeof code === 'string' && code !== '') || typeof code === 'number' ? String(code) : null;
 }
 
 /** The cash-service wizard's state: quote, destination, loading and registration. */
