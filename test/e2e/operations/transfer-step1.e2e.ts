@@ -24,6 +24,9 @@ const CODES = {
   providerUsd: '0011-0175-0100045678',
 };
 
+// The workspace's soles cards, offered on neither side.
+const CARDS = ['491912******5821', '3056 9309 0259 0004', '5412 7512 3412 3456'];
+
 async function openAsPerson(loginPage: LoginPage, layout: SignedInLayout, transfer: TransferPage): Promise<void> {
   await loginPage.signIn('U1');
   await layout.chooseWorkspace(PERSON);
@@ -69,15 +72,21 @@ test.describe('transfer service "Transferencia Kio", step 1', () => {
     const origins = await transfer.offered(transfer.originRow);
     expect(origins.join('|')).toContain(CODES.ibkPen);
     expect(origins.join('|')).toContain(CODES.yape);
-    for (const code of [CODES.bbvaPen, CODES.nacionPen, CODES.pichinchaPen, CODES.cajaRural, CODES.bimOfElena]) {
+    for (const code of [
+      CODES.bbvaPen,
+      CODES.nacionPen,
+      CODES.pichinchaPen,
+      CODES.cajaRural,
+      CODES.bimOfElena,
+      ...CARDS,
+    ]) {
       expect(origins.join('|')).not.toContain(code);
     }
     const destinations = await transfer.offered(transfer.destinyRow);
     for (const code of [CODES.bbvaPen, CODES.nacionPen]) expect(destinations.join('|')).toContain(code);
-    for (const code of [CODES.pichinchaPen, CODES.cajaRural, CODES.yape, CODES.bcpPen]) {
+    for (const code of [CODES.pichinchaPen, CODES.cajaRural, CODES.yape, CODES.bcpPen, ...CARDS]) {
       expect(destinations.join('|')).not.toContain(code);
     }
-    await expect(page.getByText('Tarjetas de crédito')).toHaveCount(0);
   });
 
   test('recomputes from either field and limits "Transfiere" to the maximum', async ({ page, loginPage, layout }) => {
@@ -191,10 +200,11 @@ test.describe('transfer service "Transferencia Kio", step 1', () => {
     await expect(transfer.notice('La cuenta de destino debe ser diferente a la cuenta de transferencia')).toBeVisible();
 
     // In dollars with no account that may receive, the destination stays empty.
-    await standIn.accounts({ uuidWs: WORKSPACES.W1, patch: [1002, 1007].map((id) => ({ id, is_active: false })) });
-    await layout.chooseWorkspace(COMPANY);
-    await transfer.ready();
-    await layout.chooseWorkspace(PERSON);
+    await standIn.accounts({
+      uuidWs: WORKSPACES.W1,
+      patch: [1002, 1007, 1019].map((id) => ({ id, is_active: false })),
+    });
+    await page.reload();
     await transfer.ready();
     await transfer.dollars.click();
     await expect(transfer.rowText(transfer.originRow)).toHaveText(CODES.providerUsd);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { appNavigate } from '../app-helpers';
+import { appNavigate, appSettled } from '../app-helpers';
 
 export interface ProofFile {
   name: string;
@@ -62,9 +62,15 @@ export class TransferPage {
 
   /** Waits for the form with both automatic choices made (or nothing left to choose). */
   async ready(): Promise<void> {
+    await appSettled(this.page);
     await expect(this.soles).toBeVisible();
     await expect(this.loading).toBeHidden();
-    await expect(this.origin).not.toHaveClass(/q-field--loading/);
+    await this.settled();
+  }
+
+  /** The commission answered and the automatic choice 500 ms after it made. */
+  async settled(): Promise<void> {
+    await expect(this.page.locator('.mvr-transfer-quote')).toHaveAttribute('data-choosing', 'false');
   }
 
   /** The account numbers shown in a side's rows ("" for the empty row). */
@@ -73,18 +79,18 @@ export class TransferPage {
   }
 
   async openMenu(side: Locator): Promise<void> {
-    // A click landing while a menu just closed by the keyboard still winds down is taken as a click outside.
-    await expect(async () => {
-      await side.locator('.mvr-payment-item__method, .mvr-payment-empty-item').first().click();
-      await expect(this.menu).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await this.settled();
+    await side.locator('.mvr-payment-item__method, .mvr-payment-empty-item').first().click();
+    await expect(this.menu).toBeVisible();
   }
 
   /** Picks an account of a side's menu by its number. */
   async choose(side: Locator, code: string): Promise<void> {
     await this.openMenu(side);
-    await this.menu.locator('.mvr-dropdown-group__item', { hasText: code }).click();
-    await expect(this.menu).toBeHidden();
+    const item = this.menu.locator('.mvr-dropdown-group__item', { hasText: code });
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await expect(this.menu).toHaveCount(0);
   }
 
   /** The numbers a side's menu offers. */
@@ -92,7 +98,8 @@ export class TransferPage {
     await this.openMenu(side);
     const texts = await this.menu.locator('.mvr-dropdown-group__item').allInnerTexts();
     await this.page.keyboard.press('Escape');
-    await expect(this.menu).toBeHidden();
+    // Gone, not just fading: a click during its way out would count as a click outside it.
+    await expect(this.menu).toHaveCount(0);
     return texts;
   }
 

@@ -89,6 +89,8 @@ export function useTransferWizard() {
   let ended = false;
   let pendingCommission: { ticket: object; request: Promise<void> } | null = null;
   let autoChoice: ReturnType<typeof setTimeout> | null = null;
+  /** A commission request or the automatic choice after it is still to come. */
+  const choosing = ref(false);
 
   const currency = computed(() => transferCurrency(isPEN.value));
   const commission = computed(() => limits.value?.commission ?? 0);
@@ -116,6 +118,7 @@ export function useTransferWizard() {
   function clearAutoChoice(): void {
     if (autoChoice !== null) clearTimeout(autoChoice);
     autoChoice = null;
+    choosing.value = false;
   }
 
   function onLoadFirstAccountOrigin(): void {
@@ -140,6 +143,7 @@ export function useTransferWizard() {
     const ticket = commissions.take();
     const currencyId = currency.value.id;
     loadingCommission.value = true;
+    choosing.value = true;
     const request = (async () => {
       try {
         const { data } = await general.getCommissionTransferKio({ currency: currencyId });
@@ -157,6 +161,7 @@ export function useTransferWizard() {
           loadingCommission.value = false;
           revalidations.value += 1;
           clearAutoChoice();
+          choosing.value = true;
           autoChoice = setTimeout(chooseAccounts, AUTO_CHOICE_MS);
         }
       }
@@ -381,6 +386,7 @@ export function useTransferWizard() {
     maxAmount,
     currency,
     loadingCommission,
+    choosing,
     send,
     received,
     fondo,
