@@ -64,9 +64,9 @@ test.describe('payment-method list loading', () => {
     await expect(list.picture(list.items.first())).toBeVisible();
     await expect(list.logo(list.items.first())).toHaveCount(0);
 
-    // Away to a page that loads no methods, and back.
+    // Away to a page that loads no methods (the add wizards load them), and back.
     await standIn.fail({ method: 'GET', path: 'Account', status: 500 });
-    await list.layout.open('/metodo-de-pago/nuevo');
+    await list.layout.open('/alerts');
     await list.open();
     await expect(page.getByText('Tuvimos inconvenientes al obtener los datos de Cuentas')).toBeVisible();
     await expect(list.items).toHaveCount(0);
@@ -77,7 +77,7 @@ test.describe('payment-method list loading', () => {
 
     // The browser itself sends a GET again a few times when its connection closes without an answer.
     await standIn.fail({ method: 'GET', path: 'Account', drop: true, count: 10 });
-    await list.layout.open('/metodo-de-pago/nuevo');
+    await list.layout.open('/alerts');
     await list.open();
     await expect(page.getByText('Error de CORS. cross-origin resource sharing.')).toBeVisible();
     await expect(page.getByText('Tuvimos inconvenientes al obtener los datos de Cuentas')).toHaveCount(0);
