@@ -36,9 +36,11 @@ export function createRestApi(state: RestState, realtime: Realtime): RestApi {
     const body = parseBody(req.headers['content-type'], rawBody);
     const entry = state.log.add(method, fullPath, pathname, req.headers, body);
 
+    const generation = state.faults.generation;
     const delay = state.faults.takeDelay(method, pathname, fullPath);
     if (delay > 0) await sleep(delay);
-    const failure = state.faults.takeFailure(method, pathname, fullPath);
+    const current = state.faults.generation === generation;
+    const failure = current ? state.faults.takeFailure(method, pathname, fullPath) : null;
     if (failure?.drop) {
       entry.dropped = true;
       req.socket.destroy();
@@ -52,7 +54,7 @@ export function createRestApi(state: RestState, realtime: Realtime): RestApi {
       entry.status = failure.status;
       return sendJson(res, failure.status, { ok: false, message: 'Error simulado del servidor.' });
     }
-    const canned = state.faults.takeAnswer(method, pathname, fullPath);
+    const canned = current ? state.faults.takeAnswer(method, pathname, fullPath) : null;
     if (canned) {
       entry.status = canned.status;
       return sendJson(res, canned.status, canned.body);

@@ -41,6 +41,22 @@ export class Faults {
   private failRules: FailRule[] = [];
   private delayRules: DelayRule[] = [];
   private answerRules: AnswerRule[] = [];
+  /**
+   * Counts resets. A request still held by a delay when the next test resets belongs to the test before:
+   * it must not spend the rules the next test sets.
+   */
+  private resets = 0;
+
+  get generation(): number {
+    return this.resets;
+  }
+
+  /** Forgets every rule; requests already under way keep to the rules of their own generation. */
+  reset(): void {
+    this.resets += 1;
+    this.clearFailures();
+    this.clearDelays();
+  }
 
   addFailure(rule: FailRule): void {
     this.failRules.push(rule);

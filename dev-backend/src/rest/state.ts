@@ -19,6 +19,5 @@ export function resetRestState(state: RestState): void {
   state.db.reset();
   state.sessions.clear();
   state.log.clear();
-  state.faults.clearFailures();
-  state.faults.clearDelays();
+  state.faults.reset();
 }

@@ -82,6 +82,17 @@ describe('failures and delays', () => {
     expect([posted.status, await posted.json()]).toEqual([409, { message: 'Ocupado' }]);
   });
 
+  it('a request held by a delay across a reset does not spend the rules set after it', async () => {
+    await t.hook('POST', 'delay', { path: 'UbigeoPais/display', ms: 200 });
+    const held = t.call('GET', '/api/UbigeoPais/display');
+    // Let the held request arrive before the reset.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await t.hook('POST', 'reset');
+    await t.hook('POST', 'fail', { method: 'GET', path: 'UbigeoPais/display', status: 503 });
+    expect((await held).status).toBe(200);
+    expect((await t.call('GET', '/api/UbigeoPais/display')).status).toBe(503);
+  });
+
   it.each([
     [{ path: 'benefitRequest', body: {}, status: 150 }],
     [{ path: 'Account/stateActive', refuse: 42 }],

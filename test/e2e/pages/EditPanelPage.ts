@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { pickOption } from './menus';
 
 /** The edit panel of a payment method, beside the list or in its full-screen dialog. */
 export class EditPanelPage {
@@ -18,8 +19,7 @@ export class EditPanelPage {
 
   async choose(label: string, option: string): Promise<void> {
     await this.field(label).click();
-    await this.page.getByRole('option', { name: option, exact: true }).click();
-    await expect(this.page.getByRole('listbox')).toBeHidden();
+    await pickOption(this.page, option);
   }
 
   async save(): Promise<void> {

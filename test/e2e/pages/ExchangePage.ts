@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { appNavigate } from '../app-helpers';
+import { pickOption } from './menus';
 
 export const EXCHANGE_PATH = '/operaciones/cambio-de-dolares';
 
@@ -97,7 +98,7 @@ export class ExchangePage {
 
   async chooseFondo(description: string): Promise<void> {
     await this.fondos.click();
-    await this.page.getByRole('option', { name: description, exact: true }).click();
+    await pickOption(this.page, description);
   }
 
   /** Sells 1000 dollars from the first accounts with the first source of funds into step 2. */

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { pickOption } from './menus';
 
 /** Fields of the Quasar forms, found by their labels as a customer reads them. */
 export class FormFields {
@@ -17,8 +18,7 @@ export class FormFields {
 
   /** Picks an entry of the open list and waits for the list to close. */
   async pick(option: string): Promise<void> {
-    await this.page.getByRole('option', { name: option, exact: true }).click();
-    await expect(this.page.locator('.q-menu')).toHaveCount(0);
+    await pickOption(this.page, option);
   }
 
   button(name: string): Locator {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SignedInLayout } from './SignedInLayout';
+import { pickOption } from './menus';
 
 /** "/puntos-kio": totals, the status filter, the movements and their detail dialog. */
 export class PointsPage {
@@ -27,7 +28,7 @@ export class PointsPage {
 
   async choose(option: string): Promise<void> {
     await this.filter.click();
-    await this.page.getByRole('option', { name: option, exact: true }).click();
+    await pickOption(this.page, option);
   }
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { menusClosed } from './menus';
 
 /** An add wizard of the payment-method list: its step forms, confirmation rows and success card. */
 export class PaymentWizardPage {
@@ -56,7 +57,7 @@ export class PaymentWizardPage {
     await expect(menu.getByRole('option').first()).toBeVisible();
     const texts = (await menu.getByRole('option').allInnerTexts()).map((t) => t.trim());
     await this.page.keyboard.press('Escape');
-    await expect(menu).toHaveCount(0);
+    await menusClosed(this.page);
     return texts;
   }
 
@@ -66,7 +67,7 @@ export class PaymentWizardPage {
     // A select that takes typed text shows the choice in its input.
     if (await this.input(label).count()) await expect(this.input(label)).toHaveValue(option);
     else await expect(this.field(label)).toContainText(option);
-    await expect(this.page.locator('.q-menu')).toHaveCount(0);
+    await menusClosed(this.page);
   }
 
   /** The options of the open select menu. */
@@ -79,7 +80,7 @@ export class PaymentWizardPage {
     await this.input(label).fill(text);
     await this.page.locator('.q-menu').getByRole('option', { name: option, exact: true }).click();
     await expect(this.input(label)).toHaveValue(option);
-    await expect(this.page.locator('.q-menu')).toHaveCount(0);
+    await menusClosed(this.page);
   }
 
   button(name: string): Locator {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pickOption } from './menus';
 
 export interface Relative {
   kind: string;
@@ -23,7 +24,7 @@ export class PepForm {
 
   async choose(label: 'Soy PEP' | 'Soy Pariente PEP' | 'No soy PEP'): Promise<void> {
     await this.open(this.page.getByTestId('pep-choice'));
-    await this.page.getByRole('option', { name: label, exact: true }).click();
+    await pickOption(this.page, label);
   }
 
   field(label: string): Locator {
@@ -36,7 +37,7 @@ export class PepForm {
 
   async addRelative(relative: Relative): Promise<void> {
     await this.open(this.field('Pariente'));
-    await this.page.getByRole('option', { name: relative.kind, exact: true }).click();
+    await pickOption(this.page, relative.kind);
     await this.number().fill(relative.number);
     await this.field('Nombre').fill(relative.name);
     if (relative.institution !== undefined) await this.field('Institución').fill(relative.institution);
@@ -50,7 +51,7 @@ export class PepForm {
 
   async answerCompanies(answer: 'SI' | 'NO'): Promise<void> {
     await this.open(this.page.getByTestId('pep-companies-answer'));
-    await this.page.getByRole('option', { name: answer, exact: true }).click();
+    await pickOption(this.page, answer);
   }
 
   async addCompany(name: string, number: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pickOption } from './menus';
 
 export interface ImageFile {
   name: string;
@@ -124,7 +125,7 @@ export class RegisterWizard {
     const field = this.field(label);
     await field.click();
     if (typed !== undefined) await field.fill(typed);
-    await this.page.getByRole('option', { name: option, exact: true }).click();
+    await pickOption(this.page, option);
   }
 
   async fillAddress(entry: AddressEntry): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { appNavigate, appSettled } from '../app-helpers';
+import { pickOption } from './menus';
 
 export interface ProofFile {
   name: string;
@@ -105,7 +106,7 @@ export class TransferPage {
 
   async chooseSource(description: string): Promise<void> {
     await this.source.click();
-    await this.page.getByRole('option', { name: description }).click();
+    await pickOption(this.page, description, { exact: false });
   }
 
   /** Step 1 with a source of funds, then "Continuar", waiting for step 2. */

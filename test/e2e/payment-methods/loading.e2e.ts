@@ -45,12 +45,15 @@ test.describe('payment-method list loading', () => {
     await expect.poll(async () => (await standIn.requests({ path: 'Account' })).at(-1)?.path).toContain(WORKSPACES.W2);
     await selectWorkspace(page, WORKSPACES.W1, 'LUCÍA QUISPE HUAMÁN');
     await expect(list.item('Ahorros Nación')).toBeVisible();
-    // Wait until the delayed answer has come back, then look again.
+    // Wait until every list asked for the previous workspace (the delayed one too) has its answer, then
+    // look again.
     await expect
       .poll(async () =>
-        (await standIn.requests({ path: 'Account' })).find((r) => r.path.includes(WORKSPACES.W2) && r.status !== null),
+        (await standIn.requests({ path: 'Account' }))
+          .filter((r) => r.path.includes(WORKSPACES.W2))
+          .map((r) => r.status),
       )
-      .toBeTruthy();
+      .toEqual([200, 200]);
     await list.settled();
     await expect(list.item('Ahorros Nación')).toBeVisible();
     await expect(list.item('Corriente Bcp Soles')).toHaveCount(0);
