@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { alertError, channelLabel, mvrCatch } from 'src/components/common/useCommon';
 import { useSubmitting } from 'src/components/common/useSubmitting';
 import { logEvent } from 'src/lib/analytics';
-import { isRecord } from 'src/lib/guards';
 import { addEventTawk } from 'src/lib/tawk';
 import { useGeneralStore } from 'src/store/general';
 import type { FirmAccount } from 'src/types/catalogues';
@@ -25,9 +24,8 @@ import {
   type SettledQuote,
 } from './exchange-request';
 import { isPaying, isReadyStep2 } from './proof';
+import { codeOf, REGISTRATION_FAILED } from '../operation-code';
 import type { Quote } from '../quote/useQuote';
-
-export const REGISTRATION_FAILED = '¡Lo sentimos, no pudimos procesar su solicitud!';
 
 export interface RegistrationState {
   quote: Quote;
@@ -40,12 +38,6 @@ export interface RegistrationState {
   stopCountdown: () => void;
   /** Whether the page is still there; answers after leaving change nothing. */
   isAlive: () => boolean;
-}
-
-function codeOf(data: unknown): string | null {
-  if (!isRecord(data)) return null;
-  const code = data.codeOperation;
-  return (typeof code === 'string' && code !== '') || typeof code === 'number' ? String(code) : null;
 }
 
 /** The quote as it stands, or null while no band is known. */
@@ -119,7 +111,7 @@ export function useExchangeRegistration(state: RegistrationState) {
         alertError(typeof data.message === 'string' && data.message !== '' ? data.message : REGISTRATION_FAILED);
         return;
       }
-      const code = codeOf(data.data);
+      const code = codeOf(data);
       if (code === null) {
         alertError(REGISTRATION_FAILED);
         return;

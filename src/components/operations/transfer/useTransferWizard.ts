@@ -1,10 +1,7 @@
 import { computed, inject, onBeforeUnmount, ref, type InjectionKey } from 'vue';
 import { Loading } from 'quasar';
-import dayjs from 'dayjs';
-import { alertError, channelLabel, mvrCatch } from 'src/components/common/useCommon';
-import { useSubmitting } from 'src/components/common/useSubmitting';
+import { alertError } from 'src/components/common/useCommon';
 import { logEvent } from 'src/lib/analytics';
-import { titleCase } from 'src/lib/filters';
 import { createLatestRequest } from 'src/lib/latest-request';
 import { roundMoney } from 'src/lib/money';
 import { addEventTawk } from 'src/lib/tawk';
@@ -14,8 +11,6 @@ import { LOAD_VARIANTS, type AccountSelection, type LoadedAccount, type PaymentR
 import { useAccountLists } from '../accounts/useAccountLists';
 import { useOperationLoads } from '../accounts/useOperationLoads';
 import { setMvrAccounts, type FirmAccountEntry } from '../blocks/pairing';
-import { isPaying, isReadyStep2 as readyToRegister } from '../exchange/proof';
-import { codeOf, REGISTRATION_FAILED } from '../operation-code';
 import { OPERATION_COUNTDOWN_MS, useCountdown } from '../useCountdown';
 import {
   autoDestination,
@@ -34,16 +29,8 @@ import {
   transferCurrency,
   type TransferLimits,
 } from './transfer-quote';
-import {
-  buildTransferRequest,
-  chatQuoteData,
-  FUNNEL_CATEGORY,
-  proofAction,
-  proofEventData,
-  quoteEventData,
-  transferForm,
-  type TransferState,
-} from './transfer-request';
+import { chatQuoteData, FUNNEL_CATEGORY, quoteEventData, type TransferState } from './transfer-request';
+import { useTransferRegistration } from './useTransferRegistration';
 
 export const AUTO_CHOICE_MS = 500;
 export const OTHER_SOURCE = '099';
@@ -57,7 +44,6 @@ export function useTransferWizard() {
   const loads = useOperationLoads();
   const starts = createLatestRequest();
   const commissions = createLatestRequest();
-  const { isSubmitting, submit } = useSubmitting();
 
   const step = ref(1);
   const isDownloaded = ref(false);
@@ -72,8 +58,6 @@ export function useTransferWizard() {
   const fondoOtro = ref<string | null>(null);
   const mvrAccounts = ref<FirmAccountEntry[]>([]);
   const infoTrans48 = ref(true);
-  const codeOperation = ref('');
-  const hour = ref('');
   const timeoutOpen = ref(false);
   /** Counts the answers handled, so the step can check "Transfiere" again after each. */
   const revalidations = ref(0);
@@ -100,7 +84,6 @@ export function useTransferWizard() {
   const listAccounts2 = computed(() => destinationAccounts(lists.accounts.value, limits.value, currency.value.code));
   const idsSelectedAccounts = computed(() => send.value.map((row) => row.id));
   const hasAccount = computed(() => hasInterbankRow([...send.value, ...received.value]));
-  const isReadyStep2 = computed(() => readyToRegister(mvrAccounts.value));
 
   function syncSingleRows(): void {
     if (send.value.length === 1) send.value = [{ ...send.value[0], amount: origin.value }];
@@ -260,6 +243,18 @@ export function useTransferWizard() {
     };
   }
 
+  const registration = useTransferRegistration({
+    step,
+    mvrAccounts,
+    received,
+    isPEN,
+    currency,
+    transferState,
+    stopCountdown: () => countdown.stop(),
+    isAlive: () => !ended,
+  });
+  const { sessionId } = registration;
+
   /** The form's rules have passed; the step's own checks follow, then step 2 with its countdown. */
   function onNextStep1(): boolean {
     const refusal = step1Refusal(send.value, received.value, origin.value, destiny.value);
@@ -283,85 +278,9 @@ export function useTransferWizard() {
     return true;
   }
 
-  function sessionId(): string {
-    return general.getWsId ?? '';
-  }
-
   function onPreviousStep(): void {
     countdown.stop();
     step.value = 1;
-  }
-
-  function setProof(index: number, change: Partial<Pick<FirmAccountEntry, 'voucher' | 'operationNumber'>>): void {
-    mvrAccounts.value = mvrAccounts.value.map((entry, i) => (i === index ? { ...entry, ...change } : entry));
-  }
-
-  /** "Continuar" of a proof dialog: what was entered stays, and the funnel hears of it. */
-  function confirmOperation(index: number): void {
-    const entry = mvrAccounts.value[index];
-    if (!entry) return;
-    logEvent(
-      'tf2_transferencia',
-      FUNNEL_CATEGORY,
-      proofAction(entry),
-      currency.value.label,
-      proofEventData(entry, isPEN.value),
-      sessionId(),
-    );
-  }
-
-  function cancelConfirmOperation(index: number): void {
-    setProof(index, { voucher: null, operationNumber: '' });
-  }
-
-  /** One registration at a time: a second press while one runs sends nothing. */
-  async function onRegisterOperation(): Promise<boolean> {
-    const uuidWs = general.getWsId;
-    if (!uuidWs || !isReadyStep2.value) return false;
-    return (await submit(() => register(uuidWs))) ?? false;
-  }
-
-  async function register(uuidWs: string): Promise<boolean> {
-    const entries = mvrAccounts.value.filter(isPaying);
-    if (entries.length !== mvrAccounts.value.length) return false;
-    Loading.show();
-    try {
-      const state = transferState();
-      const request = buildTransferRequest(state, entries, received.value, {
-        date: dayjs().format('YYYY-MM-DD'),
-        channel: channelLabel(),
-      });
-      const { data } = await general.registerTransferKio({ uuidWs, payload: transferForm(request, entries) });
-      if (ended) return false;
-      if (data.ok === false) {
-        alertError(typeof data.message === 'string' && data.message !== '' ? data.message : REGISTRATION_FAILED);
-        return false;
-      }
-      const code = codeOf(data);
-      if (code === null) {
-        alertError(REGISTRATION_FAILED);
-        return false;
-      }
-      codeOperation.value = code;
-      hour.value = dayjs().format('DD/MM/YYYY HH:mm');
-      countdown.stop();
-      step.value = 3;
-      logEvent(
-        'tf3_confirmacion',
-        FUNNEL_CATEGORY,
-        'confirma',
-        currency.value.label,
-        quoteEventData(state, general.getWsName),
-        sessionId(),
-      );
-      addEventTawk('Paso 3: Operación Registrada', { ws: titleCase(general.getWsName), codigo: code });
-      return true;
-    } catch (error) {
-      mvrCatch(error, REGISTRATION_FAILED);
-      return false;
-    } finally {
-      Loading.hide();
-    }
   }
 
   onBeforeUnmount(() => {
@@ -376,6 +295,7 @@ export function useTransferWizard() {
   return {
     ...lists,
     ...loads,
+    ...registration,
     step,
     isDownloaded,
     isPEN,
@@ -393,18 +313,14 @@ export function useTransferWizard() {
     fondoOtro,
     mvrAccounts,
     infoTrans48,
-    codeOperation,
-    hour,
     timeoutOpen,
     revalidations,
     timeOperacion: countdown.text,
-    isSubmitting,
     listAccounts,
     listWallets,
     listAccounts2,
     idsSelectedAccounts,
     hasAccount,
-    isReadyStep2,
     init,
     onSet,
     setOrigin,
@@ -416,10 +332,6 @@ export function useTransferWizard() {
     onDeleteDestiny,
     onNextStep1,
     onPreviousStep,
-    setProof,
-    confirmOperation,
-    cancelConfirmOperation,
-    onRegisterOperation,
   };
 }
 
