@@ -134,6 +134,38 @@ test.describe('operations history: list and filters', () => {
     await expect(ops.card(K.rec).locator('.mvr-operation-item__status')).toHaveClass(/bg-negative/);
   });
 
+  test('a long list renders only the cards in reach of the view, and scrolling brings up its oldest', async ({
+    page,
+    loginPage,
+    layout,
+  }) => {
+    const many: Record<string, unknown> = {};
+    for (let i = 0; i < 300; i++) {
+      many[`w2-muchas-${String(i).padStart(3, '0')}`] = {
+        typeOperation: 100,
+        type: 'MONVARA COMPRA',
+        operation: 'Cambia Dólares',
+        status: 'APR',
+        dateOperation: dayjs().subtract(1, 'day').subtract(i, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+        codeOperation: 30000 + i,
+        amountOrigin: 10,
+        amountDestiny: 37.1,
+        tc: 3.71,
+        currency: 'USD',
+      };
+    }
+    await standIn.db.patch(OPS, many);
+    const ops = new OperationsPage(page);
+    await ops.openAs(loginPage, layout);
+    await expect(ops.card(K.penVenta)).toBeVisible();
+    expect(await ops.cards.count()).toBeLessThan(60);
+
+    await ops.cards.first().hover();
+    await page.mouse.wheel(0, 100_000);
+    await expect(ops.card(K.windowFirstSecond)).toBeInViewport();
+    expect(await ops.cards.count()).toBeLessThan(60);
+  });
+
   test('the table pages the list with its nine columns and the export writes every listed row', async ({
     page,
     loginPage,
