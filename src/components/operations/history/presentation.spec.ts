@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OperationRecord } from 'src/types/operations';
-import { badgeColor, cardTexts, derivedAmounts, serviceName, shapeRow, statusChip } from './presentation';
+import { badgeColor, cardTexts, derivedAmounts, rowShaper, serviceName, shapeRow, statusChip } from './presentation';
 
 const exchange = (type: string): OperationRecord => ({
   id: 'k1',
@@ -91,5 +91,13 @@ describe('table rows', () => {
     expect(shapeRow(transfer)).toMatchObject({ amountDestiny: '$ 105.10', amountOrigin: '$ 100.00' });
     expect(shapeRow(cash)).toMatchObject({ amountDestiny: 'S/ 1,000.00', amountOrigin: '$ 250.50' });
     expect(shapeRow({ id: 'x', typeOperation: 400, amountOrigin: 7 })).toMatchObject({ amountOrigin: 7 });
+  });
+
+  it('are shaped once per record; a changed record, replaced whole, is shaped anew', () => {
+    const shape = rowShaper();
+    const row = shape(cash);
+    expect(shape(cash)).toBe(row);
+    expect(shape({ ...cash, status: 'APR' })).toMatchObject({ status: 'Aprobado', statusCode: 'APR' });
+    expect(row).toMatchObject({ status: 'Pendiente', statusCode: undefined });
   });
 });

@@ -191,3 +191,19 @@ export function shapeRow(record: OperationRecord): ShapedRow {
     ...(amounts ? { amountDestiny: amounts.transfer, amountOrigin: amounts.receive } : {}),
   };
 }
+
+/**
+ * `shapeRow` that shapes each record once. The store replaces a record whole on every change, so a record's row
+ * holds for as long as the record does: a change reshapes only the record it replaced.
+ */
+export function rowShaper(): (record: OperationRecord) => ShapedRow {
+  const rows = new WeakMap<OperationRecord, ShapedRow>();
+  return (record) => {
+    let row = rows.get(record);
+    if (row === undefined) {
+      row = shapeRow(record);
+      rows.set(record, row);
+    }
+    return row;
+  };
+}
