@@ -10,7 +10,11 @@ export function cardsPerRow(screen: string, detailOpen: boolean): number {
 }
 
 export interface CardRow {
-  key: string;
+  /**
+   * The row's place in the grid. An operation arriving on top moves one card of each row to the next: keyed by place,
+   * a row keeps the cards that stay in it; keyed by its first operation, every row and its cards would be made anew.
+   */
+  key: number;
   records: OperationRecord[];
   columnClass: string;
 }
@@ -20,7 +24,7 @@ export function inRows(list: readonly OperationRecord[], perRow: number): CardRo
   const rows: CardRow[] = [];
   for (let at = 0; at < list.length; at += perRow) {
     const records = list.slice(at, at + perRow);
-    rows.push({ key: records[0].id, records, columnClass });
+    rows.push({ key: at / perRow, records, columnClass });
   }
   return rows;
 }
