@@ -33,5 +33,11 @@ export default defineConfig({
   resolve: { alias: { src: fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    // Every browser the target covers follows <link rel="modulepreload"> itself: the polyfill would only cost the start.
+    modulePreload: { polyfill: false },
+  },
 });
