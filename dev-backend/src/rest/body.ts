@@ -1,3 +1,4 @@
+import { HttpError } from './api-types';
 import { MultipartError, parseMultipart, type MultipartPart } from './multipart';
 
 export type ParsedBody =
@@ -51,4 +52,31 @@ export function bodyFields(body: ParsedBody): Record<string, unknown> {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON object a request carries; null for no body, another form, an array or a bare value. */
+export function jsonObject(body: ParsedBody): Record<string, unknown> | null {
+  return body.kind === 'json' && isRecord(body.value) ? body.value : null;
+}
+
+/** The JSON object a request carries, or a 400 refusal saying so. */
+export function jsonBody(body: ParsedBody, message = 'Se esperaba un cuerpo JSON.'): Record<string, unknown> {
+  const value = jsonObject(body);
+  if (!value) throw new HttpError(400, message);
+  return value;
+}
+
+/** A positive whole number of up to nine digits, as a number or as digits (a path or query value). */
+export function positiveId(value: unknown, name: string): number {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text) || Number(text) === 0) {
+    throw new HttpError(400, `${name} debe ser un número entero positivo.`);
+  }
+  return Number(text);
+}
+
+/** The workspace a body names in `uuidWs`; without one the request is refused. */
+export function workspaceOf(body: Record<string, unknown>): string {
+  if (typeof body.uuidWs !== 'string' || body.uuidWs === '') throw new HttpError(400, 'uuidWs es obligatorio.');
+  return body.uuidWs;
 }

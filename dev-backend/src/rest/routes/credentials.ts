@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ok, refuse, signedInUser, HttpError, type ApiContext, type RestServices, type Route } from '../api-types';
-import { isRecord } from '../body';
+import { jsonBody } from '../body';
 import { COMPANY_MESSAGES, isWholeEmail } from '../company-checks';
 import { hashPassword, verifyPassword } from '../passwords';
 
@@ -23,8 +23,7 @@ export const CREDENTIAL_MESSAGES = {
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function fields(ctx: ApiContext): Record<string, unknown> {
-  if (ctx.body.kind !== 'json' || !isRecord(ctx.body.value)) throw new HttpError(400, 'Se espera un cuerpo JSON.');
-  return ctx.body.value;
+  return jsonBody(ctx.body, 'Se espera un cuerpo JSON.');
 }
 
 /** The address the recovery link opens: the stand-in's setting, else the page that asked. */

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { bodyFields, isRecord, type ParsedBody } from '../body';
+import { bodyFields, isRecord, jsonObject, type ParsedBody } from '../body';
 import {
   HttpError,
   ok,
@@ -243,7 +243,7 @@ export function identityRoutes(services: RestServices): Route[] {
   function directionData(codeTbOfRoute: 'PT' | 'other') {
     return (ctx: ApiContext): ApiResult => {
       const user = signedInUser(ctx);
-      const body = ctx.body.kind === 'json' && isRecord(ctx.body.value) ? ctx.body.value : null;
+      const body = jsonObject(ctx.body);
       if (!body) return badRequest('Se esperaba un cuerpo JSON.');
       if (body.id !== user.idPartner || user.idPartner === 0) throw new HttpError(403, MESSAGES.forbidden);
       const routeFits = codeTbOfRoute === 'PT' ? body.codeTb === 'PT' : body.codeTb !== 'PT';

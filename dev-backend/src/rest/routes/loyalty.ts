@@ -8,7 +8,7 @@ import {
   type RestServices,
   type Route,
 } from '../api-types';
-import { isRecord } from '../body';
+import { jsonBody, positiveId, workspaceOf } from '../body';
 import { MESSAGES } from '../router';
 
 // Points, referral codes and benefits. The router lets only the owner or a member reach a workspace's data;
@@ -28,27 +28,6 @@ export const LOYALTY_MESSAGES = {
 /** A second request for the same benefit and workspace within this time is refused. */
 export const REPEAT_WINDOW_MS = 5000;
 
-const refused = (status: number, message: string) => new HttpError(status, message);
-
-function jsonBody(ctx: ApiContext): Record<string, unknown> {
-  if (ctx.body.kind !== 'json' || !isRecord(ctx.body.value)) throw refused(400, 'Se esperaba un cuerpo JSON.');
-  return ctx.body.value;
-}
-
-function workspaceOf(body: Record<string, unknown>): string {
-  if (typeof body.uuidWs !== 'string' || body.uuidWs === '') throw refused(400, 'uuidWs es obligatorio.');
-  return body.uuidWs;
-}
-
-/** A positive whole number, as a number or as digits (a path segment). */
-function positiveId(value: unknown, name: string): number {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text) || Number(text) === 0) {
-    throw refused(400, `${name} debe ser un número entero positivo.`);
-  }
-  return Number(text);
-}
-
 export function loyaltyRoutes(services: RestServices, now: () => number = Date.now): Route[] {
   const { db } = services;
 
@@ -59,7 +38,7 @@ export function loyaltyRoutes(services: RestServices, now: () => number = Date.n
   function detail(ctx: ApiContext): ApiResult {
     const id = Number(ctx.params.id);
     const found = db.pointDetails.find((d) => d.id === id && d.uuidWs === ctx.params.uuidWs);
-    if (!found) throw refused(404, LOYALTY_MESSAGES.noMovement);
+    if (!found) throw new HttpError(404, LOYALTY_MESSAGES.noMovement);
     const { id: _id, uuidWs: _ws, ...answer } = found;
     const record: PointDetail = answer;
     return ok(record);
@@ -75,14 +54,14 @@ export function loyaltyRoutes(services: RestServices, now: () => number = Date.n
 
   function customizeCode(ctx: ApiContext): ApiResult {
     const uid = signedInUser(ctx).user.uuid;
-    const body = jsonBody(ctx);
+    const body = jsonBody(ctx.body);
     const uuidWs = workspaceOf(body);
-    if (!db.isOwner(uid, uuidWs)) throw refused(403, MESSAGES.forbidden);
-    if (typeof body.newCode !== 'string') throw refused(400, LOYALTY_MESSAGES.codeInvalid);
+    if (!db.isOwner(uid, uuidWs)) throw new HttpError(403, MESSAGES.forbidden);
+    if (typeof body.newCode !== 'string') throw new HttpError(400, LOYALTY_MESSAGES.codeInvalid);
     const code = body.newCode.trim().toUpperCase();
-    if (!/^[A-Z0-9]{1,15}$/.test(code)) throw refused(400, LOYALTY_MESSAGES.codeInvalid);
+    if (!/^[A-Z0-9]{1,15}$/.test(code)) throw new HttpError(400, LOYALTY_MESSAGES.codeInvalid);
     for (const [other, taken] of db.referralCodes) {
-      if (other !== uuidWs && taken.toUpperCase() === code) throw refused(400, LOYALTY_MESSAGES.codeTaken);
+      if (other !== uuidWs && taken.toUpperCase() === code) throw new HttpError(400, LOYALTY_MESSAGES.codeTaken);
     }
     db.referralCodes.set(uuidWs, code);
     return ok({ ok: true, message: LOYALTY_MESSAGES.codeSaved });
@@ -91,21 +70,21 @@ export function loyaltyRoutes(services: RestServices, now: () => number = Date.n
   function benefit(ctx: ApiContext): ApiResult {
     const id = positiveId(ctx.params.id, 'id');
     const found = db.benefits.find((b) => b.id === id && b.isActive);
-    if (!found) throw refused(404, LOYALTY_MESSAGES.noBenefit);
+    if (!found) throw new HttpError(404, LOYALTY_MESSAGES.noBenefit);
     return ok({ ...found, image: `${ctx.origin}${found.image}` });
   }
 
   function redeem(ctx: ApiContext): ApiResult {
-    const body = jsonBody(ctx);
+    const body = jsonBody(ctx.body);
     const uuidWs = workspaceOf(body);
     const idBenefit = positiveId(body.idBenefit, 'idBenefit');
     const found = db.benefits.find((b) => b.id === idBenefit && b.isActive);
-    if (!found) throw refused(404, LOYALTY_MESSAGES.noBenefit);
+    if (!found) throw new HttpError(404, LOYALTY_MESSAGES.noBenefit);
     const key = `${uuidWs} ${idBenefit}`;
     const last = db.benefitGrants.get(key);
-    if (last !== undefined && now() - last < REPEAT_WINDOW_MS) throw refused(400, LOYALTY_MESSAGES.repeated);
+    if (last !== undefined && now() - last < REPEAT_WINDOW_MS) throw new HttpError(400, LOYALTY_MESSAGES.repeated);
     const points = db.pointsOf(uuidWs);
-    if (points.available < found.pointNumber) throw refused(400, LOYALTY_MESSAGES.notEnough);
+    if (points.available < found.pointNumber) throw new HttpError(400, LOYALTY_MESSAGES.notEnough);
     points.available -= found.pointNumber;
     points.redeemed += found.pointNumber;
     db.benefitGrants.set(key, now());

@@ -1,6 +1,6 @@
 import type { OptionsUser } from '../../../../src/types/preferences';
 import { ok, signedInUser, type ApiContext, type ApiResult, type RestServices, type Route } from '../api-types';
-import { isRecord } from '../body';
+import { isRecord, jsonObject } from '../body';
 
 // The signed-in customer's preferences and the deletion of their account. No request names a customer or
 // a workspace: the token says whose preferences they are.
@@ -16,8 +16,7 @@ function refuse(message: string): never {
 
 /** The JSON object the request carries, or a refusal. */
 function jsonBody(ctx: ApiContext): Record<string, unknown> {
-  if (ctx.body.kind !== 'json' || !isRecord(ctx.body.value)) refuse('Se esperaba un cuerpo JSON.');
-  const body = ctx.body.value;
+  const body = jsonObject(ctx.body) ?? refuse('Se esperaba un cuerpo JSON.');
   if (typeof body.savedBy !== 'string') refuse('savedBy debe ser texto.');
   return body;
 }

@@ -7,7 +7,7 @@ import {
   type RestServices,
   type Route,
 } from '../api-types';
-import { isRecord } from '../body';
+import { jsonBody, positiveId, workspaceOf } from '../body';
 import type { RestDb, StoredUser } from '../db';
 import { MESSAGES } from '../router';
 import type { StoredInvitation } from '../../seed/sharing';
@@ -37,32 +37,21 @@ function fullNameOf(user: StoredUser): string {
   return [user.user.firstName, user.user.lastname].filter(Boolean).join(' ').toUpperCase();
 }
 
-const refused = (status: number, message: string) => new HttpError(status, message);
-
-function jsonBody(ctx: ApiContext): Record<string, unknown> {
-  if (ctx.body.kind !== 'json' || !isRecord(ctx.body.value)) throw refused(400, 'Se esperaba un cuerpo JSON.');
-  const body = ctx.body.value;
-  if (typeof body.savedBy !== 'string') throw refused(400, 'savedBy debe ser texto.');
+/** A JSON object body that names who saves it. */
+function savedByBody(ctx: ApiContext): Record<string, unknown> {
+  const body = jsonBody(ctx.body);
+  if (typeof body.savedBy !== 'string') throw new HttpError(400, 'savedBy debe ser texto.');
   return body;
-}
-
-/** An invitation id: a positive whole number, or digits as text (a query value). */
-function invitationId(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text) || Number(text) === 0) {
-    throw refused(400, 'id debe ser un número entero positivo.');
-  }
-  return Number(text);
 }
 
 function invitationById(db: RestDb, id: number): StoredInvitation {
   const found = db.invitations.find((i) => i.id === id);
-  if (!found) throw refused(404, INVITE_MESSAGES.unknown);
+  if (!found) throw new HttpError(404, INVITE_MESSAGES.unknown);
   return found;
 }
 
 function requireOwner(db: RestDb, uid: string, uuidWs: string): void {
-  if (!db.isOwner(uid, uuidWs)) throw refused(403, MESSAGES.forbidden);
+  if (!db.isOwner(uid, uuidWs)) throw new HttpError(403, MESSAGES.forbidden);
 }
 
 export function sharingRoutes(services: RestServices): Route[] {
@@ -81,13 +70,14 @@ export function sharingRoutes(services: RestServices): Route[] {
 
   function invite(ctx: ApiContext): ApiResult {
     const owner = signedInUser(ctx);
-    const body = jsonBody(ctx);
-    const { email, uuidWs } = body;
-    if (typeof uuidWs !== 'string' || uuidWs === '') throw refused(400, 'uuidWs es obligatorio.');
-    if (typeof email !== 'string') throw refused(400, 'email debe ser texto.');
+    const body = savedByBody(ctx);
+    const uuidWs = workspaceOf(body);
+    const { email } = body;
+    if (typeof email !== 'string') throw new HttpError(400, 'email debe ser texto.');
     requireOwner(db, owner.user.uuid, uuidWs);
     const ws = db.workspaces.get(uuidWs);
-    if (!ws || ws.entry.typeWs !== 'E' || ws.entry.status !== 'VAL') throw refused(400, INVITE_MESSAGES.notCompany);
+    if (!ws || ws.entry.typeWs !== 'E' || ws.entry.status !== 'VAL')
+      throw new HttpError(400, INVITE_MESSAGES.notCompany);
 
     const invitee = db.userByEmail(email);
     if (!invitee || db.deletedUsers.has(invitee.user.uuid))
@@ -113,9 +103,9 @@ export function sharingRoutes(services: RestServices): Route[] {
 
   function accept(ctx: ApiContext): ApiResult {
     const uid = signedInUser(ctx).user.uuid;
-    const invitation = invitationById(db, invitationId(jsonBody(ctx).id));
-    if (invitation.invitee !== uid) throw refused(403, MESSAGES.forbidden);
-    if (invitation.status !== 'PEN') throw refused(400, INVITE_MESSAGES.notPending);
+    const invitation = invitationById(db, positiveId(savedByBody(ctx).id, 'id'));
+    if (invitation.invitee !== uid) throw new HttpError(403, MESSAGES.forbidden);
+    if (invitation.status !== 'PEN') throw new HttpError(400, INVITE_MESSAGES.notPending);
     invitation.status = 'APR';
     return ok({ ok: true, message: INVITE_MESSAGES.accepted });
   }
@@ -123,10 +113,10 @@ export function sharingRoutes(services: RestServices): Route[] {
   /** The owner takes the permission away; the invitee rejects a pending invitation or leaves an accepted one. */
   function remove(ctx: ApiContext): ApiResult {
     const uid = signedInUser(ctx).user.uuid;
-    if (ctx.body.kind !== 'none') throw refused(400, 'La eliminación no lleva cuerpo.');
-    if (typeof ctx.query.get('savedBy') !== 'string') throw refused(400, 'savedBy es obligatorio.');
-    const invitation = invitationById(db, invitationId(ctx.query.get('id')));
-    if (invitation.invitee !== uid && !db.isOwner(uid, invitation.uuidWs)) throw refused(403, MESSAGES.forbidden);
+    if (ctx.body.kind !== 'none') throw new HttpError(400, 'La eliminación no lleva cuerpo.');
+    if (typeof ctx.query.get('savedBy') !== 'string') throw new HttpError(400, 'savedBy es obligatorio.');
+    const invitation = invitationById(db, positiveId(ctx.query.get('id'), 'id'));
+    if (invitation.invitee !== uid && !db.isOwner(uid, invitation.uuidWs)) throw new HttpError(403, MESSAGES.forbidden);
     if (invitation.status === 'DEL') return ok({ ok: false, message: INVITE_MESSAGES.alreadyRemoved });
     invitation.status = 'DEL';
     return ok({ ok: true, message: INVITE_MESSAGES.removed });
