@@ -1,14 +1,11 @@
 import { test, expect } from '../fixtures';
 import { WORKSPACES } from '../customers';
 import { CashKioPage } from '../pages/CashKioPage';
-import type { SignedInLayout } from '../pages/SignedInLayout';
-import type { LoginPage } from '../pages/LoginPage';
 import { standIn } from '../../support/stand-in';
+import { COMPANY, openAsPerson, PERSON } from './setup';
 
 // The first demo customer's person workspace: own soles accounts at BCP (1001), BBVA (1004) and a bank the
 // catalogue lacks (1013), own dollar accounts at BCP (1002, the first), INTERBANK (1019) and BBVA (1020). The service: 5 % commission, 3.8 soles per dollar.
-const PERSON = 'LUCÍA QUISPE HUAMÁN';
-const COMPANY = 'CONSULTORA ANDINA S.A.C.';
 const REGISTER = `EfectivoKio/operationByCustomer/${WORKSPACES.W1}`;
 const CODES = {
   bcpPen: '19138475621018',
@@ -17,12 +14,6 @@ const CODES = {
   bbvaPen: '001108140201456789',
   unknownBank: '10203040506',
 };
-
-async function openAsPerson(loginPage: LoginPage, layout: SignedInLayout, cash: CashKioPage): Promise<void> {
-  await loginPage.signIn('U1');
-  await layout.chooseWorkspace(PERSON);
-  await cash.open();
-}
 
 test.describe('cash service "Vortal Kio"', () => {
   test.beforeEach(async () => {

@@ -3,18 +3,11 @@ import { WORKSPACES } from '../customers';
 import { COMPANY, OperationsPage } from '../pages/OperationsPage';
 import { standIn } from '../../support/stand-in';
 import { SEED_OPERATION_KEYS } from '../../../dev-backend/src/realtime/seed';
+import { PERSON, sentParts } from './setup';
 
-const PERSON = 'LUCÍA QUISPE HUAMÁN';
 const K = SEED_OPERATION_KEYS.W2;
 const EXCHANGE_CONFIRM = 'TcPayment/UpdateFileCustomer';
 const TRANSFER_CONFIRM = 'TxcPayment/updateFileCustomer';
-
-type Part = { name: string; value?: string; filename?: string; contentType?: string };
-
-async function sentParts(path: string): Promise<Part[][]> {
-  const sent = await standIn.requests({ method: 'POST', path });
-  return sent.map((request) => (request.body as { parts: Part[] }).parts);
-}
 
 test.describe('operations history: detail and payment confirmation', () => {
   test.beforeEach(async () => {

@@ -7,8 +7,8 @@ import { appNavigate } from '../app-helpers';
 import { readWorkbook } from './xlsx-reader';
 import { standIn } from '../../support/stand-in';
 import { SEED_OPERATION_KEYS } from '../../../dev-backend/src/realtime/seed';
+import { PERSON } from './setup';
 
-const PERSON = 'LUCÍA QUISPE HUAMÁN';
 const K = SEED_OPERATION_KEYS.W2;
 const OPS = `tcoperations/${WORKSPACES.W2}`;
 // The company's window, newest first: no "INI", nothing older than 90 days.

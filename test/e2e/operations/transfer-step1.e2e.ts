@@ -1,15 +1,12 @@
 import { test, expect } from '../fixtures';
 import { WORKSPACES } from '../customers';
 import { TransferPage } from '../pages/TransferPage';
-import type { SignedInLayout } from '../pages/SignedInLayout';
-import type { LoginPage } from '../pages/LoginPage';
 import { standIn } from '../../support/stand-in';
+import { COMPANY, openAsPerson, PERSON } from './setup';
 
 // The first demo customer's person workspace. Soles: commission 5, maximum 10,000; BCP and INTERBANK may send,
 // those two with BBVA and BANCO DE LA NACION may receive. Dollars: 3.50 and 5,000 (sent as text); BCP,
 // INTERBANK and BBVA may send, BCP and INTERBANK receive.
-const PERSON = 'LUCÍA QUISPE HUAMÁN';
-const COMPANY = 'CONSULTORA ANDINA S.A.C.';
 const CODES = {
   bcpPen: '19138475621018',
   ibkPen: '8983147852690',
@@ -26,12 +23,6 @@ const CODES = {
 
 // The workspace's soles cards, offered on neither side.
 const CARDS = ['491912******5821', '3056 9309 0259 0004', '5412 7512 3412 3456'];
-
-async function openAsPerson(loginPage: LoginPage, layout: SignedInLayout, transfer: TransferPage): Promise<void> {
-  await loginPage.signIn('U1');
-  await layout.chooseWorkspace(PERSON);
-  await transfer.open();
-}
 
 test.describe('transfer service "Transferencia Kio", step 1', () => {
   test.beforeEach(async () => {

@@ -2,33 +2,15 @@ import { test, expect } from '../fixtures';
 import { WORKSPACES } from '../customers';
 import { recordedFunnel, recordFunnel } from '../pages/ExchangePage';
 import { TransferPage } from '../pages/TransferPage';
-import type { LoginPage } from '../pages/LoginPage';
-import type { SignedInLayout } from '../pages/SignedInLayout';
 import { standIn } from '../../support/stand-in';
+import { COMPANY, openAsPerson, sentParts } from './setup';
 
 // The person workspace: 100 soles from BCP 19138475621018 to INTERBANK 8983147852690 (commission 5); in
 // dollars 100 from BCP 19138475622127 to the mother's BCP account (commission 3.50). The firm's accounts at BCP.
-const PERSON = 'LUCÍA QUISPE HUAMÁN';
-const COMPANY = 'CONSULTORA ANDINA S.A.C.';
 const REGISTER = `TxcOperation/operationByCustomer/${WORKSPACES.W1}`;
 const PDF = { name: 'constancia.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 proof') };
 
-interface LoggedPart {
-  name: string;
-  value?: string;
-  filename?: string;
-}
-
-async function openAsPerson(loginPage: LoginPage, layout: SignedInLayout, transfer: TransferPage): Promise<void> {
-  await loginPage.signIn('U1');
-  await layout.chooseWorkspace(PERSON);
-  await transfer.open();
-}
-
-async function registrations(): Promise<LoggedPart[][]> {
-  const requests = await standIn.requests({ method: 'POST', path: REGISTER });
-  return requests.map((request) => (request.body as { parts: LoggedPart[] }).parts);
-}
+const registrations = () => sentParts(REGISTER);
 
 test.describe('transfer service, payment and confirmation', () => {
   test.beforeEach(async ({ context }) => {
