@@ -112,9 +112,12 @@ test.describe('live capture on /completa-tu-registro', () => {
     await page.getByRole('button', { name: 'Tengo DNI' }).click();
     await wizard.documentDialog.getByTestId('camera-tile').click();
     await capture.live('Frontal');
-    // leaving mid-capture
-    await page.evaluate(() => window.history.back());
-    await expect(page).not.toHaveURL(/completa-tu-registro/);
+    // Leaving mid-capture. A re-entry of the page (the workspace status arriving after the sign-in) leaves
+    // it twice in the history, so one step back may land on the same page.
+    await expect(async () => {
+      await page.evaluate(() => window.history.back());
+      await expect(page).not.toHaveURL(/completa-tu-registro/, { timeout: 1000 });
+    }).toPass();
     await capture.expectAllEnded(4);
   });
 

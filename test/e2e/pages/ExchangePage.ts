@@ -126,8 +126,10 @@ export class ExchangePage {
 
   /** Opens an entry's proof dialog and gives it a number and/or a file. */
   async attach(index: number, proof: { number?: string; file?: { name: string; mimeType: string; buffer: Buffer } }) {
-    await this.entry(index).getByRole('button', { name: 'Adjuntar transferencia' }).click();
     const dialog = this.page.locator('.mvr-proof-dialog');
+    // A dialog still closing would be taken for the new one.
+    await expect(dialog).toHaveCount(0);
+    await this.entry(index).getByRole('button', { name: 'Adjuntar transferencia' }).click();
     await expect(dialog).toBeVisible();
     if (proof.file) await dialog.locator('input[type=file]').setInputFiles(proof.file);
     if (proof.number) await dialog.getByRole('textbox', { name: 'Número transferencia bancaria' }).fill(proof.number);

@@ -129,6 +129,8 @@ export class TransferPage {
 
   /** Opens an entry's proof dialog, gives it a number and/or a file, and presses "Continuar". */
   async attach(index: number, proof: { number?: string; file?: ProofFile }): Promise<void> {
+    // A dialog still closing would be taken for the new one.
+    await expect(this.proofDialog).toHaveCount(0);
     await this.entry(index).getByRole('button', { name: 'Adjuntar transferencia' }).click();
     await expect(this.proofDialog).toBeVisible();
     if (proof.file) await this.proofDialog.locator('input[type=file]').setInputFiles(proof.file);
