@@ -1,3 +1,4 @@
+import { alertError } from 'src/components/common/useCommon';
 import { isRecord } from 'src/lib/guards';
 import type { WriteAnswer } from 'src/types/common';
 
@@ -9,4 +10,18 @@ export function codeOf(answer: WriteAnswer): string | null {
   if (!isRecord(data)) return null;
   const code = data.codeOperation;
   return (typeof code === 'string' && code !== '') || typeof code === 'number' ? String(code) : null;
+}
+
+/**
+ * The code of a registration's answer, or null after telling the customer why there is none: a refusal
+ * shows its own message (or the common failure text), an answer that names no code the common text.
+ */
+export function registeredCode(answer: WriteAnswer): string | null {
+  if (answer.ok === false) {
+    alertError(typeof answer.message === 'string' && answer.message !== '' ? answer.message : REGISTRATION_FAILED);
+    return null;
+  }
+  const code = codeOf(answer);
+  if (code === null) alertError(REGISTRATION_FAILED);
+  return code;
 }

@@ -10,7 +10,7 @@ import type { CashCommission } from 'src/types/operations';
 import { withAmount, applySelection } from '../accounts/rows';
 import type { AccountSelection, PaymentRow } from '../accounts/types';
 import { LOAD_VARIANTS } from '../accounts/types';
-import { codeOf, REGISTRATION_FAILED } from '../operation-code';
+import { registeredCode, REGISTRATION_FAILED } from '../operation-code';
 import { useAccountLists } from '../accounts/useAccountLists';
 import {
   buildCashRequest,
@@ -199,15 +199,8 @@ export function useCashWizard() {
         destination,
       );
       const { data } = await general.setOperationCashKio({ uuidWs, payload: { ...payload } });
-      const code = codeOf(data);
-      if (data.ok === false) {
-        alertError(data.message ? data.message : REGISTRATION_FAILED);
-        return false;
-      }
-      if (code === null) {
-        alertError(REGISTRATION_FAILED);
-        return false;
-      }
+      const code = registeredCode(data);
+      if (code === null) return false;
       codeOperation.value = code;
       hour.value = dayjs().format('DD/MM/YYYY HH:mm');
       step.value = 3;

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue';
 import { Loading } from 'quasar';
 import dayjs from 'dayjs';
-import { alertError, channelLabel, mvrCatch } from 'src/components/common/useCommon';
+import { channelLabel, mvrCatch } from 'src/components/common/useCommon';
 import { useSubmitting } from 'src/components/common/useSubmitting';
 import { logEvent } from 'src/lib/analytics';
 import { addEventTawk } from 'src/lib/tawk';
@@ -24,7 +24,7 @@ import {
   type SettledQuote,
 } from './exchange-request';
 import { isPaying, isReadyStep2 } from './proof';
-import { codeOf, REGISTRATION_FAILED } from '../operation-code';
+import { registeredCode, REGISTRATION_FAILED } from '../operation-code';
 import type { Quote } from '../quote/useQuote';
 
 export interface RegistrationState {
@@ -107,15 +107,8 @@ export function useExchangeRegistration(state: RegistrationState) {
       });
       const { data } = await general.registerOperation({ uuidWs, payload: toFormData(parts) });
       if (!state.isAlive()) return;
-      if (data.ok === false) {
-        alertError(typeof data.message === 'string' && data.message !== '' ? data.message : REGISTRATION_FAILED);
-        return;
-      }
-      const code = codeOf(data);
-      if (code === null) {
-        alertError(REGISTRATION_FAILED);
-        return;
-      }
+      const code = registeredCode(data);
+      if (code === null) return;
       codeOperation.value = code;
       hour.value = dayjs().format('DD/MM/YYYY HH:mm');
       state.stopCountdown();

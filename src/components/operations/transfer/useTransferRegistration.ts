@@ -1,7 +1,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { Loading } from 'quasar';
 import dayjs from 'dayjs';
-import { alertError, channelLabel, mvrCatch } from 'src/components/common/useCommon';
+import { channelLabel, mvrCatch } from 'src/components/common/useCommon';
 import { useSubmitting } from 'src/components/common/useSubmitting';
 import { logEvent } from 'src/lib/analytics';
 import { titleCase } from 'src/lib/filters';
@@ -10,7 +10,7 @@ import { useGeneralStore } from 'src/store/general';
 import type { PaymentRow } from '../accounts/types';
 import type { FirmAccountEntry } from '../blocks/pairing';
 import { isPaying, isReadyStep2 as readyToRegister } from '../exchange/proof';
-import { codeOf, REGISTRATION_FAILED } from '../operation-code';
+import { registeredCode, REGISTRATION_FAILED } from '../operation-code';
 import {
   buildTransferRequest,
   FUNNEL_CATEGORY,
@@ -88,15 +88,8 @@ export function useTransferRegistration(state: TransferRegistrationState) {
       });
       const { data } = await general.registerTransferKio({ uuidWs, payload: transferForm(request, entries) });
       if (!state.isAlive()) return false;
-      if (data.ok === false) {
-        alertError(typeof data.message === 'string' && data.message !== '' ? data.message : REGISTRATION_FAILED);
-        return false;
-      }
-      const code = codeOf(data);
-      if (code === null) {
-        alertError(REGISTRATION_FAILED);
-        return false;
-      }
+      const code = registeredCode(data);
+      if (code === null) return false;
       codeOperation.value = code;
       hour.value = dayjs().format('DD/MM/YYYY HH:mm');
       state.stopCountdown();
