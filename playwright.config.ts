@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { FAKE_CAMERA_ARGS, smallCameraClip } from './test/e2e/support/fake-camera';
 
 const reportFile = process.env.E2E_JSON_REPORT;
+// The specs' own dates (dayjs, Date) are Lima's, as the browser's and the stand-in's are, on any machine.
+process.env.TZ = 'America/Lima';
 
 const BASE_ARGS = [
   '--disable-gpu',

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../seed';
 import { WORKSPACES } from '../seed/ids';
-import { limaTimestamp } from './routes/sharing';
 import { startTestStandIn, type TestStandIn } from './testing/stand-in-fixture';
 
 const email = (key: string) => SEED_USERS.find((u) => u.key === key)!.user.email;
@@ -162,8 +161,4 @@ describe('answering an invitation', () => {
     expect((await call('U6', 'DELETE', 'WorkspaceInvitation?id=9999&savedBy=-&')).status).toBe(404);
     expect((await received('U6')).map((i) => i.status)).toEqual(['APR']);
   });
-});
-
-it('writes Lima time, five hours behind UTC', () => {
-  expect(limaTimestamp(new Date('2027-01-01T03:04:05Z'))).toBe('2026-12-31 22:04:05');
 });

@@ -1,7 +1,7 @@
 // "dashboard": today's two rates (under keys that sort the firm's buying rate first) and one rate per day
 // for the trend chart, over more than the longest period it offers (a year).
 import type { TrendPoint } from '../../../../src/types/dashboard';
-import { localDate } from '../local-time';
+import { limaDaysAgo } from '../lima-time';
 
 export const SEED_RATES = { compra: 3.712, venta: 3.745 } as const;
 
@@ -19,7 +19,7 @@ export interface TrendPointRecord extends TrendPoint {
 function trend(now: Date): Record<string, TrendPointRecord> {
   const points: Record<string, TrendPointRecord> = {};
   for (let i = TREND_DAYS - 1; i >= 0; i--) {
-    const date = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - i));
+    const date = limaDaysAgo(now, i);
     const value =
       i === TREND_ZERO_DAYS_AGO
         ? 0

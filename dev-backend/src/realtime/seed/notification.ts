@@ -1,6 +1,6 @@
 // "notification": the one notice broadcast to every customer.
 import type { BroadcastNotice } from '../../../../src/types/notice';
-import { localDateTime } from '../local-time';
+import { daysAgoAt } from '../lima-time';
 
 /** The seed's notice fills every field of the app's record. */
 export interface SeedNotice extends Required<BroadcastNotice> {
@@ -24,6 +24,6 @@ export function noticeSeed(now: Date): SeedNotice {
     isInternal: true,
     url: '/resumen',
     action: 'Ver mi resumen',
-    created_at: localDateTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 8, 0, 0)),
+    created_at: daysAgoAt(now, 1, '08:00:00'),
   };
 }

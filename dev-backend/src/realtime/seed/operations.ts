@@ -1,6 +1,6 @@
 // "tcoperations/<uuidWs>": each workspace's operations under stable keys, dated relative to the seed.
 import { WORKSPACES } from '../../seed/ids';
-import { daysAgoAt, minutesAgo } from '../local-time';
+import { daysAgoAt, minutesAgo } from '../lima-time';
 import {
   cash,
   destination,

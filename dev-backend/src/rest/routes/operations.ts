@@ -1,4 +1,4 @@
-import { localDateTime } from '../../realtime/local-time';
+import { limaDateTime } from '../../realtime/lima-time';
 import { pushId } from '../../realtime/push-id';
 import type { RateRange, RatesEnvelope } from '../../../../src/types/operations';
 import {
@@ -167,7 +167,7 @@ export function operationRoutes(services: RestServices): Route[] {
           type: isVenta ? 'MONVARA VENDE' : 'MONVARA COMPRA',
           operation: 'Cambia Dólares',
           status: 'PEN',
-          dateOperation: localDateTime(new Date()),
+          dateOperation: limaDateTime(new Date()),
           codeOperation,
           amountOrigin: request.amountOrigin,
           amountDestiny: request.amountDestiny,
@@ -256,7 +256,7 @@ export function operationRoutes(services: RestServices): Route[] {
           type: 'MONVARA VENDE',
           operation: 'Transferencia Kio',
           status: 'PEN',
-          dateOperation: localDateTime(new Date()),
+          dateOperation: limaDateTime(new Date()),
           codeOperation,
           amountOrigin: request.totalAmount,
           amountDestiny: request.amount,
@@ -320,7 +320,7 @@ export function operationRoutes(services: RestServices): Route[] {
           type: 'MONVARA VENDE',
           operation: 'Vortal Kio',
           status: 'PEN',
-          dateOperation: localDateTime(new Date()),
+          dateOperation: limaDateTime(new Date()),
           codeOperation,
           amountOrigin: request.amount,
           amount: request.amount,

@@ -11,6 +11,7 @@ import { jsonBody, positiveId, workspaceOf } from '../body';
 import type { RestDb, StoredUser } from '../db';
 import { MESSAGES } from '../router';
 import type { StoredInvitation } from '../../seed/sharing';
+import { limaDateTime } from '../../realtime/lima-time';
 
 // Sharing a company workspace. Only its owner lists, invites and takes a permission away; an invitee answers
 // only their own invitation. An accepted invitation makes the invitee a member, a removed one ends that.
@@ -27,11 +28,6 @@ export const INVITE_MESSAGES = {
   alreadyRemoved: 'La invitación ya fue eliminada.',
   unknown: 'Invitación no encontrada.',
 } as const;
-
-/** "YYYY-MM-DD HH:mm:ss" in Lima, which keeps UTC−5 all year. */
-export function limaTimestamp(now: Date = new Date()): string {
-  return new Date(now.getTime() - 5 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function fullNameOf(user: StoredUser): string {
   return [user.user.firstName, user.user.lastname].filter(Boolean).join(' ').toUpperCase();
@@ -94,7 +90,7 @@ export function sharingRoutes(services: RestServices): Route[] {
       invitee: invitee.user.uuid,
       fullName: fullNameOf(invitee),
       ws_name: ws.entry.ws_name,
-      createdAt: limaTimestamp(),
+      createdAt: limaDateTime(new Date()),
       registered_by: fullNameOf(owner),
       status: 'PEN',
     });
