@@ -116,6 +116,23 @@ describe('the own methods’ request', () => {
       { name: 'Yape', code: '+51 987 654 321', cci: '', accountTypeId: 5, bankId: 7, currencyId: 1 },
       { codeBiCurrency: '', representation: '-' },
     ],
+    [
+      'wallet with an alias of blanks alone',
+      walletValues({ account_name: '   ', bank: bank(7), phone: '987654321' }),
+      { name: 'Lucía Quispe Huamán', code: '987654321', cci: '', accountTypeId: 5, bankId: 7, currencyId: 1 },
+      { codeBiCurrency: '', representation: '-' },
+    ],
+    [
+      'card with blanks around its alias',
+      cardValues({
+        account_name: ' Visa ',
+        bank: bank(2),
+        currency: { label: 'Dólares', value: 2 },
+        card_number: '4919 1234 5678 5821',
+      }),
+      { name: 'Visa', code: '4919 1234 5678 5821', cci: '', accountTypeId: 4, bankId: 2, currencyId: 2 },
+      { codeBiCurrency: '', representation: '' },
+    ],
   ])('%s', (_case, values, method, kindFields) => {
     expect(values).not.toBeNull();
     const body = ownAccountRequest(values!, user, 'ws-selected');

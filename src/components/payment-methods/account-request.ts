@@ -19,9 +19,10 @@ export function customerFullName(user: Pick<UserRecord, 'firstName' | 'lastname'
   return `${user.firstName ?? ''} ${user.lastname ?? ''}`.trim();
 }
 
-/** The alias when one is typed; an alias typed and erased counts as none. */
+/** The alias when one is typed, without the blanks around it; one erased, or of blanks alone, counts as none. */
 export function accountName(alias: string | null | undefined, fallback: string): string {
-  return alias ? alias : fallback;
+  const typed = alias?.trim();
+  return typed ? typed : fallback;
 }
 
 /** A card's currency travels as an id, with the two-currency card as id 0 and its code. */

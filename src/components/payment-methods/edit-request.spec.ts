@@ -13,6 +13,8 @@ describe('the update request', () => {
     ['CARD', 'two-currency card keeps 0', { currencyId: 0, accountTypeId: 4, cci: '999' }, 'Ahorros', '0'],
     ['CARD', 'plain currency', { currencyId: 2, accountTypeId: 4 }, 'Ahorros', '0'],
     ['WALLET', 'alias erased', { name: '', currencyId: 1, accountTypeId: 5 }, '', '0'],
+    ['WALLET', 'alias of blanks alone, as erased', { name: '   ', currencyId: 1, accountTypeId: 5 }, '', '0'],
+    ['ACCOUNT', 'alias with blanks around', { name: ' Ahorros  ', cci: '' }, 'Ahorros', '-'],
   ] as const)('%s, %s', (kind, _case, change, name, cci) => {
     const form = { ...base, ...change };
     const body = updateRequest(kind, SAVED_BY, 1009, form);

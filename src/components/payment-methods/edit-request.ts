@@ -55,6 +55,11 @@ export interface UpdateForm {
   accountTypeId: number;
 }
 
+/** The alias field as a panel saves and shows it: without the blanks around it, so blanks alone are an erased alias. */
+export function savedAlias(name: string | null | undefined): string | null | undefined {
+  return name?.trim();
+}
+
 export function updateRequest(
   codeTypeBank: CodeTypeBank,
   savedBy: string,
@@ -67,7 +72,7 @@ export function updateRequest(
     id,
     codeTypeBank,
     // The field's value, even "": only a record without any alias takes the customer's name.
-    name: form.name ?? savedBy,
+    name: savedAlias(form.name) ?? savedBy,
     code: form.code,
     cci,
     bankId: form.bankId,

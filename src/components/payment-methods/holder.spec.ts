@@ -78,6 +78,8 @@ describe('the holder’s names', () => {
     ['alias', 'Cuenta de Rosa', person(), 'Cuenta de Rosa', 'Rosa Mamani'],
     ['erased alias, person', '', person(), 'Rosa Mamani', 'Rosa Mamani'],
     ['no alias, company', null, company(), 'ANDES TRADING S.A.C.', 'ANDES TRADING S.A.C.'],
+    ['alias of blanks alone, company', '   ', company(), 'ANDES TRADING S.A.C.', 'ANDES TRADING S.A.C.'],
+    ['alias with blanks around', '  Cuenta de Rosa ', person(), 'Cuenta de Rosa', 'Rosa Mamani'],
   ])('%s', (_case, alias, holder, name, titular) => {
     expect(thirdPartyAccountName(alias, holder)).toBe(name);
     expect(holderText(holder)).toBe(titular);

@@ -61,7 +61,7 @@ export function holderText(holder: HolderForm): string {
   return `${holder.first_name ?? ''} ${holder.first_last_name ?? ''}`;
 }
 
-/** The alias when one is typed (an erased one counts as none), else the holder text. */
+/** The alias when one is typed (an erased one, or one of blanks alone, counts as none), else the holder text. */
 export function thirdPartyAccountName(alias: string | null | undefined, holder: HolderForm): string {
   return accountName(alias, holderText(holder));
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { WorkspaceInvitation } from 'src/types/sharing';
-import { invitationActions, RECEIVED_COLUMNS, RECEIVED_VISIBLE, SHARE_COLUMNS, SHARE_VISIBLE } from './invitations';
+import {
+  invitationActions,
+  RECEIVED_COLUMNS,
+  RECEIVED_VISIBLE,
+  SHARE_COLUMNS,
+  SHARE_VISIBLE,
+  stopAfterName,
+} from './invitations';
 
 const row: WorkspaceInvitation = {
   id: 8,
@@ -40,5 +47,15 @@ describe('invitation tables', () => {
     ['XYZ', []],
   ])('a %s invitation offers %j', (status, actions) => {
     expect(invitationActions(status)).toEqual(actions);
+  });
+
+  it.each([
+    ['CONSULTORA ANDINA S.A.C.', ''],
+    ['CONSULTORA ANDINA S.A.C. ', ''],
+    ['CONSULTORA ANDINA SAC', '.'],
+    ['', '.'],
+    [null, '.'],
+  ])('the sentence after %j ends in %j', (name, stop) => {
+    expect(stopAfterName(name)).toBe(stop);
   });
 });

@@ -53,3 +53,8 @@ export function invitationActions(status: string): InvitationAction[] {
   if (status === 'APR') return ['leave'];
   return [];
 }
+
+/** The full stop after a workspace's name in a sentence, left out when the name ends in one ("… S.A.C."). */
+export function stopAfterName(name: string | null): string {
+  return name?.trimEnd().endsWith('.') ? '' : '.';
+}

@@ -158,6 +158,8 @@ test.describe('own credit card wizard', () => {
     await expect(wizard.message('Número de Tarjeta*')).toHaveText('Ingrese los 16 dígitos de la tarjeta');
     await wizard.type('Número de Tarjeta*', '19');
     await expect(wizard.input('Número de Tarjeta*')).toHaveValue('4919 1234 5678 5821');
+    // An alias of blanks alone is no alias.
+    await wizard.fill('Alias de la Tarjeta de Crédito', '   ');
     await wizard.next();
 
     expect(await wizard.rows()).toEqual([
@@ -174,6 +176,7 @@ test.describe('own credit card wizard', () => {
     const body = await sentBody();
     expect(Object.keys(body)).toEqual(OWN_ORDER);
     expect(body).toMatchObject({
+      name: 'Lucía Quispe Huamán',
       code: '4919 1234 5678 5821',
       currencyId: 0,
       codeBiCurrency: 'PEN_USD',

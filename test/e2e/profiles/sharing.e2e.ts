@@ -42,6 +42,8 @@ test.describe('sharing a company and answering the invitation', () => {
 
     // "Cancelar" keeps the typed address, the close icon empties it.
     await owner.inviteButton.click();
+    // The name ends in its own full stop, and the sentence adds none.
+    await expect(owner.dialog).toContainText('al perfil IMPORTADORA PACÍFICO S.A.C. Por favor ingresa');
     await owner.email.fill('carmen');
     await owner.cancel.click();
     await expect(owner.dialog).toBeHidden();
