@@ -96,8 +96,11 @@ export interface RealtimeAdmin {
 
 export interface StandInHooks {
   readonly url: string;
-  /** Reseeds the REST data and the realtime tree; forgets tokens, fail and delay rules and the request log. */
-  reset(): Promise<void>;
+  /**
+   * Reseeds the REST data and the realtime tree (dated from `at`, else now); forgets tokens, fail and delay
+   * rules and the request log.
+   */
+  reset(at?: Date): Promise<void>;
   fail(rule: FailRule): Promise<void>;
   clearFailures(): Promise<void>;
   delay(rule: DelayRule): Promise<void>;
@@ -167,8 +170,8 @@ export function standInAt(url: string | (() => string), options: StandInOptions 
     get url() {
       return base();
     },
-    async reset() {
-      await hook('POST', 'reset');
+    async reset(at) {
+      await hook('POST', 'reset', at ? { at: at.toISOString() } : undefined);
       options.afterReset?.();
     },
     fail: async (rule) => void (await hook('POST', 'fail', rule)),

@@ -33,8 +33,8 @@ export interface Realtime {
   handleHttp(req: IncomingMessage, res: ServerResponse, body: Buffer): boolean | Promise<boolean>;
   /** Handles the "/.ws" upgrade; returns false when not its own. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
-  /** Reload the seed tree (realtime seed, dated relative to now) and drop listeners' state consistently. */
-  reset(): void;
+  /** Reload the seed tree (realtime seed, dated relative to `now`) and drop listeners' state consistently. */
+  reset(now?: Date): void;
   /** Number of active listens (for tests: "no listener left"), optionally for one path. */
   listenerCount(path?: string): number;
   close(): Promise<void>;
@@ -66,9 +66,9 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     closed: (session) => sessions.delete(session),
   };
 
-  function reset(): void {
+  function reset(now: Date = new Date()): void {
     refusal = undefined;
-    db.set([], realtimeSeed());
+    db.set([], realtimeSeed(now));
   }
 
   function listenerCounts(): Record<string, number> {

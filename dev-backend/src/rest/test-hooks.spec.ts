@@ -102,6 +102,10 @@ describe('failures and delays', () => {
   ])('refuses a malformed fail rule %j', async (rule) => {
     expect((await t.hook('POST', 'fail', rule)).status).toBe(400);
   });
+
+  it.each([['ayer'], [1767231000000]])('refuses a reset dated %j, as no date-time', async (at) => {
+    expect((await t.hook('POST', 'reset', { at })).status).toBe(400);
+  });
 });
 
 describe('request log', () => {

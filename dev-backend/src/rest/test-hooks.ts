@@ -69,6 +69,14 @@ function positiveInt(value: unknown, fallback: number, name: string): number {
   return value;
 }
 
+/** The moment a reseed dates the realtime seed from: an ISO instant, or now. */
+function seedMoment(value: unknown): Date {
+  if (value === undefined || value === null) return new Date();
+  const at = typeof value === 'string' ? new Date(value) : undefined;
+  if (!at || Number.isNaN(at.getTime())) throw new HookError(400, 'at must be an ISO date-time');
+  return at;
+}
+
 function userByEmail(state: RestState, email: unknown) {
   if (typeof email !== 'string') throw new HookError(400, 'email is required');
   const user = state.db.userByEmail(email);
@@ -109,10 +117,12 @@ async function runHook(
   realtime: Realtime,
 ): Promise<unknown> {
   switch (hook) {
-    case 'POST reset':
+    case 'POST reset': {
+      const at = seedMoment(body.at);
       resetRestState(state);
-      realtime.reset();
+      realtime.reset(at);
       return { ok: true };
+    }
 
     case 'POST fail': {
       // With a body, the failure is that body answered with the given status: a 2xx the screen must not

@@ -52,6 +52,22 @@ test.describe('operations history: list and filters', () => {
     await expect.poll(() => ops.cardKeys()).toEqual(WINDOW);
   });
 
+  test('at 20:30 in Lima, already the next day on UTC, the stand-in dates its seed on the window’s day', async ({
+    page,
+    loginPage,
+    layout,
+  }) => {
+    const limaEvening = new Date('2027-01-01T01:30:00Z');
+    await standIn.reset(limaEvening);
+    await standIn.db.remove('notification');
+    await page.clock.setFixedTime(limaEvening);
+    const ops = new OperationsPage(page);
+    await ops.openAs(loginPage, layout);
+    await expect(ops.from).toHaveValue('2026/10/02');
+    await expect(ops.to).toHaveValue('2026/12/31');
+    await expect.poll(() => ops.cardKeys()).toEqual(WINDOW);
+  });
+
   test('narrows by product, status and dates, and keeps the search across visits', async ({
     page,
     loginPage,
