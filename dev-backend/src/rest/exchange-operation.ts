@@ -1,6 +1,7 @@
 // Checks of a dollar-exchange registration, as the firm's back end must make them: the parts of the
 // multipart body, the operation's JSON, the quote it refers to, the four groups of payment lines and the
 // proof of every paying line. Nothing is stored unless every check passes.
+import Big from 'big.js';
 import type { FirmAccount, MoneyOrigin } from '../../../src/types/catalogues';
 import type { RateRange, TcOperationRequest } from '../../../src/types/operations';
 import type { SeedAccount } from '../seed/types';
@@ -77,6 +78,31 @@ const same = (line: Line, shape: Pick<Line, 'isOrigin' | 'isDestiny' | 'isMonvar
 
 const sumCents = (lines: Line[]) => lines.reduce((sum, line) => sum + cents(line.amount), 0);
 
+/** The band an amount falls in: the first with from ≤ amount < to, else the last. */
+function bandOf(bands: readonly RateRange[], amount: Big): RateRange | undefined {
+  return bands.find((b) => amount.gte(b.tcFrom) && amount.lt(b.tcTo)) ?? bands.at(-1);
+}
+
+/**
+ * Which side the customer set: the other one is exactly the set one converted at the band's rate (dollars
+ * times it, soles divided by it), rounded half-up to the cent, and the set one lies in the band named.
+ */
+function quotedSide(
+  request: TcOperationRequest,
+  rate: number,
+  bands: readonly RateRange[],
+  band: RateRange,
+): 'dollars' | 'soles' | 'off-rate' | 'off-band' {
+  const dollars = new Big(request.amountOrigin);
+  const soles = new Big(request.amountDestiny);
+  const tc = new Big(rate);
+  const fromDollars = dollars.times(tc).round(2, Big.roundHalfUp).eq(soles);
+  const fromSoles = soles.div(tc).round(2, Big.roundHalfUp).eq(dollars);
+  if (fromDollars && bandOf(bands, dollars)?.idRange === band.idRange) return 'dollars';
+  if (fromSoles && bandOf(bands, soles)?.idRange === band.idRange) return 'soles';
+  return fromDollars || fromSoles ? 'off-band' : 'off-rate';
+}
+
 /** The text parts, then pairs of a file and its paying line's index; the indices increase. */
 function readParts(parts: MultipartPart[]) {
   const [json, idTcLog, idRange, ...rest] = parts;
@@ -151,11 +177,9 @@ export function checkExchangeOperation(parts: MultipartPart[] | null, ctx: Excha
   if (!band) return refuse('El rango no pertenece a la cotización.');
   const rate = isVenta ? band.tcSale : band.tcBuy;
   if (Math.abs(Number(request.tc) - rate) > 1e-9) return refuse('El tipo de cambio no corresponde al rango.');
-  // Either side may be the one converted and rounded: converting back can differ by a little more than a cent.
-  const soles = request.amountOrigin * rate;
-  if (Math.abs(soles - request.amountDestiny) > 0.005 * rate + 0.005 + 1e-9) {
-    return refuse('Los montos no corresponden al tipo de cambio.');
-  }
+  const quoted = quotedSide(request, rate, ctx.bandsOf(issued), band);
+  if (quoted === 'off-rate') return refuse('Los montos no corresponden al tipo de cambio.');
+  if (quoted === 'off-band') return refuse('El monto no está en el rango de la cotización.');
 
   const paying = isVenta ? 'PEN' : 'USD';
   const receiving = isVenta ? 'USD' : 'PEN';

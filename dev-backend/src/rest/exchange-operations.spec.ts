@@ -171,6 +171,37 @@ describe('dollar-exchange registration', () => {
     expect(node()).toEqual({});
   });
 
+  // The person workspace's bands: 101 below 1000 (3.712 / 3.745), 102 to 5000 (3.72 / 3.74), 103 above.
+  const pair = (types: 'Compra' | 'Venta', dollars: number, soles: number, tc: string) => {
+    const [paying, firm, receiving] = types === 'Compra' ? [1002, 2, 1001] : [1001, 1, 1002];
+    const [pays, receives] = types === 'Compra' ? [dollars, soles] : [soles, dollars];
+    return request({ types, tc, amountOrigin: dollars, amountDestiny: soles }, [
+      { ...lines[0], accountId: paying, amount: pays },
+      { ...lines[1], accountId: firm, amount: pays },
+      { ...lines[2], accountId: receiving, amount: receives },
+      { ...lines[3], amount: receives },
+    ]);
+  };
+  it.each<[string, 'Compra' | 'Venta', number, number, string, string, string | null]>([
+    ['dollars set, soles multiplied to the cent', 'Compra', 1000.56, 3722.08, '3.7200', '102', null],
+    ['soles set, dollars divided to the cent', 'Compra', 1000.27, 3721.01, '3.7200', '102', null],
+    ['soles set while buying, looked up by soles', 'Venta', 267.38, 1000, '3.7400', '102', null],
+    ['999.995 taken unrounded: the band below', 'Compra', 1000, 3711.98, '3.7120', '101', 'tipo de cambio'],
+    ['a pair two cents off the rate', 'Compra', 1000, 3720.02, '3.7200', '102', 'tipo de cambio'],
+    ['an exact pair whose amounts lie in another band', 'Compra', 1000, 3712, '3.7120', '101', 'rango'],
+    ['4999.995 taken unrounded: an exact pair below its band', 'Compra', 5000, 18600, '3.7200', '102', 'rango'],
+  ])('%s: %s %s / %s at %s (band %s)', async (_name, types, dollars, soles, tc, idRange, refusal) => {
+    const res = await send(form(pair(types, dollars, soles, tc), { idRange }));
+    if (refusal === null) {
+      expect(res.status).toBe(200);
+      expect(Object.values(node())).toMatchObject([{ amountOrigin: dollars, amountDestiny: soles }]);
+      return;
+    }
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toContain(refusal);
+    expect(node()).toEqual({});
+  });
+
   it('takes a transfer number in place of a file', async () => {
     const numbered = request({}, [{ ...lines[0], referenceCode: '778899' }, ...lines.slice(1)]);
     expect((await send(form(numbered, { files: [] }))).status).toBe(200);

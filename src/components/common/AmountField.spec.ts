@@ -26,8 +26,10 @@ describe('amount text', () => {
 
   it('requires an amount above zero', () => {
     const rule = requiredAmount('Ingrese un monto');
-    expect(['10', '0', '', '1.2.3'].map(rule)).toEqual([
+    // 0.004 is taken as 0, which the field shows empty.
+    expect(['10', '0', '0.004', '', '1.2.3'].map(rule)).toEqual([
       true,
+      'Ingrese un monto',
       'Ingrese un monto',
       'Ingrese un monto',
       'Ingrese un monto',
@@ -87,6 +89,19 @@ describe('AmountField', () => {
     await nextTick();
     expect([amount.value, changes]).toEqual([250, [250]]);
     expect((input.element as HTMLInputElement).value).toBe('250.00');
+  });
+
+  it.each([
+    ['999.995', '1,000.00', 1000],
+    ['1000.555', '1,000.56', 1000.56],
+    ['4999.994', '4,999.99', 4999.99],
+    ['0.004', '', 0],
+  ])('takes "%s" as the "%s" it shows', async (typed, shown, taken) => {
+    const { input, amount, changes } = mountField(null);
+    await input.setValue(typed);
+    vi.advanceTimersByTime(1600);
+    await nextTick();
+    expect([(input.element as HTMLInputElement).value, amount.value, changes]).toEqual([shown, taken, [taken]]);
   });
 
   it('takes a pending change at once on blur and on flush', async () => {

@@ -1,4 +1,4 @@
-import { formatAmount, parseNumber } from 'src/lib/money';
+import { formatAmount, parseNumber, roundMoney } from 'src/lib/money';
 
 /** An amount as its field shows it: "0,0.00", and empty for none or 0. */
 export function amountText(amount: number | null | undefined): string {
@@ -8,11 +8,14 @@ export function amountText(amount: number | null | undefined): string {
 
 /**
  * A typed or pasted text read strictly: null when empty, else the amount of plain digits with one optional
- * decimal point or of the "0,0.00" form the field shows; anything else is NaN (invalid input).
+ * decimal point or of the "0,0.00" form the field shows; anything else is NaN (invalid input). The amount
+ * is the one the field then shows, half-up to the cent: "999.995" is 1000, never a band below it.
  */
 export function readAmount(text: string | null | undefined): number | null {
   const trimmed = (text ?? '').trim();
-  return trimmed === '' ? null : parseNumber(trimmed);
+  if (trimmed === '') return null;
+  const amount = parseNumber(trimmed);
+  return Number.isNaN(amount) ? amount : roundMoney(amount);
 }
 
 /** The rule of a required amount: a readable amount above 0 (0 shows as an empty field). */

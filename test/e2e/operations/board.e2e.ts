@@ -30,6 +30,8 @@ test.describe('public rate board, signed out', () => {
       ['2000', '7,420.00', '3.7100'],
       ['200000', '743,600.00', '3.7180'],
       ['50', '185.90', '3.7180'],
+      // Taken as the 2,000.00 it shows, in the band 2000 opens.
+      ['1999.995', '7,420.00', '3.7100'],
     ]) {
       await board.setAmount(board.transfiere, amount);
       await expect(board.recibe).toHaveValue(received);

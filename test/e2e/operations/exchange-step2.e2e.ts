@@ -341,3 +341,66 @@ test.describe('dollar exchange, payment and confirmation', () => {
     await expect(page.getByText('Operación Confirmada')).toBeVisible();
   });
 });
+
+// A third decimal is rounded half-up where it is typed: the band, the other side, the rows, the summary, the
+// registration and the stored operation all carry the amount shown (bands: 3.7120 below 1000 dollars,
+// 3.7200 / 3.7400 up to 5000, 3.7250 above).
+const TYPED = [
+  { buying: false, field: 'transfer', typed: '999.995', shown: ['1,000.00', '3,720.00'], tc: '3.7200', band: '102' },
+  { buying: false, field: 'transfer', typed: '1000.555', shown: ['1,000.56', '3,722.08'], tc: '3.7200', band: '102' },
+  { buying: false, field: 'transfer', typed: '4999.995', shown: ['5,000.00', '18,625.00'], tc: '3.7250', band: '103' },
+  { buying: false, field: 'receive', typed: '3720.005', shown: ['1,000.00', '3,720.01'], tc: '3.7200', band: '102' },
+  { buying: true, field: 'transfer', typed: '999.995', shown: ['1,000.00', '267.38'], tc: '3.7400', band: '102' },
+] as const;
+
+test.describe('dollar exchange, an amount typed with a third decimal', () => {
+  test.beforeEach(async () => {
+    await standIn.db.remove('notification');
+  });
+
+  for (const { buying, field, typed, shown, tc, band } of TYPED) {
+    test(`${buying ? 'buying' : 'selling'}: "${typed}" in ${field} is ${shown.join(' / ')} at ${tc} throughout`, async ({
+      page,
+      loginPage,
+      layout,
+    }) => {
+      const exchange = new ExchangePage(page);
+      await openAsPerson(loginPage, layout, exchange);
+      if (buying) {
+        await exchange.buy.click();
+        await expect(exchange.rateLine).toContainText('TC utilizado: S/ 3.7400');
+      }
+      const input = field === 'transfer' ? exchange.transfer : exchange.receive;
+      await input.fill(typed);
+      await input.blur();
+      await expect(exchange.transfer).toHaveValue(shown[0]);
+      await expect(exchange.receive).toHaveValue(shown[1]);
+      await expect(exchange.rateLine).toContainText(`TC utilizado: S/ ${tc}`);
+      await expect(exchange.rowAmount(exchange.origin, 0)).toHaveValue(shown[0]);
+      await expect(exchange.rowAmount(exchange.destiny, 0)).toHaveValue(shown[1]);
+      await exchange.passStep1();
+      await exchange.attach(0, { number: '4455' });
+      await exchange.confirm.click();
+      await expect(page.getByText('Operación Confirmada')).toBeVisible();
+
+      const [paid, received] = shown.map((text) => Number(text.replace(/,/g, '')));
+      const [dollars, soles] = buying ? [received, paid] : [paid, received];
+      const summary = page.locator('.mvr-operation-summary');
+      await expect(summary).toContainText(`Monto ME:$ ${buying ? shown[1] : shown[0]}`);
+      await expect(summary).toContainText(`Contravalor:S/ ${buying ? shown[0] : shown[1]}`);
+      await expect(summary).toContainText(`Tipo de Cambio:S/ ${tc}`);
+      const parts = await registrationParts();
+      const json = JSON.parse(parts[0].value ?? '') as { payment: Array<{ amount: number }> };
+      expect(json).toMatchObject({ tc, amountOrigin: dollars, amountDestiny: soles });
+      expect(json.payment.map((line) => line.amount)).toEqual([paid, paid, received, received]);
+      expect(parts[2].value).toBe(band);
+      const operations = (await standIn.db.get(`tcoperations/${WORKSPACES.W1}`)) as Record<
+        string,
+        Record<string, unknown>
+      >;
+      const code = (await page.locator('.mvr-operation-summary__code').textContent())?.replace('N° ', '') ?? '';
+      const created = Object.values(operations).find((operation) => operation.codeOperation === code);
+      expect(created).toMatchObject({ amountOrigin: dollars, amountDestiny: soles, tc: Number(tc) });
+    });
+  }
+});

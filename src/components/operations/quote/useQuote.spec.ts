@@ -117,6 +117,20 @@ describe('quote start and conversion', () => {
     expect(quote.destiny).toBe(4465.86);
     expect(notifyError).toHaveBeenCalledWith('Supero el monto de transferencia establecido');
   });
+
+  it.each([
+    // Converting 1000.27 back gives 3721.00; 1342.28 back gives 4999.99, below the band 5000.01 was quoted in.
+    [3721.01, 1000.27, '3.7200'],
+    [5000.01, 1342.28, '3.7250'],
+  ])('keeps a typed "Recibe" of %s that its origin %s was converted from at %s', async (typed, origin, rate) => {
+    const { quote, source } = makeQuote();
+    const started = quote.start();
+    await source.answer(PLAIN);
+    await started;
+    quote.onChangeAmountDestiny(typed);
+    quote.amountTransfer(origin);
+    expect([quote.origin, quote.destiny, quote.rate]).toEqual([origin, typed, rate]);
+  });
 });
 
 describe('overlapping rate requests', () => {

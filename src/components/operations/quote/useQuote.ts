@@ -1,6 +1,7 @@
 import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue';
 import { notifyError, notifySuccess } from 'src/lib/notify';
 import { answerMessage } from 'src/lib/http-status';
+import { roundMoney } from 'src/lib/money';
 import { createLatestRequest, type RequestTicket } from 'src/lib/latest-request';
 import { QUOTE_COUNTDOWN_MS, useCountdown } from '../useCountdown';
 import {
@@ -57,6 +58,8 @@ export interface QuoteOptions {
 
 export const COUPON_VALID = '¡Cupón válido!';
 export const COUPON_INVALID = '¡Cupón inválido!';
+const inCents = (amount: number | null): number | null => (amount === null ? null : roundMoney(amount));
+
 export const OVER_TRANSFER = 'Supero el monto de transferencia establecido';
 export const START_AMOUNT = 1000;
 /** After an empty plain answer or a failed revalidation: this many further attempts, this far apart. */
@@ -168,22 +171,30 @@ export function useQuote(options: QuoteOptions) {
     options.rows?.settle({ origin: origin.value, destiny: destiny.value });
   }
 
-  /** A typed "Transfiere" amount: stored, then the destination follows. */
+  /** A typed "Transfiere" amount, in the cents its field shows: stored, then the destination follows. */
   function onChangeAmountOrigin(amount: number | null): void {
-    origin.value = amount;
+    origin.value = inCents(amount);
     calcularTC('O');
   }
 
-  /** A typed "Recibe" amount: stored, then the origin follows. */
+  /** A typed "Recibe" amount, in the cents its field shows: stored, then the origin follows. */
   function onChangeAmountDestiny(amount: number | null): void {
-    destiny.value = amount;
+    destiny.value = inCents(amount);
     calcularTC('D');
   }
 
-  /** The destination from the origin at the current rate, rounded to cents; the rows keep their amounts. */
+  /**
+   * The destination from the origin at the current rate, rounded to cents; the rows keep their amounts.
+   * A destination the origin was converted from at this rate stays: converting back could move it a cent,
+   * and over a band's edge.
+   */
   function amountTransfer(rowsTotal?: number): void {
     if (rowsTotal !== undefined && origin.value !== null && rowsTotal > origin.value) notifyError(OVER_TRANSFER);
-    destiny.value = convert('O', isBuy.value, origin.value, rate.value);
+    const agrees =
+      rate.value !== null &&
+      origin.value !== null &&
+      convert('D', isBuy.value, destiny.value, rate.value) === origin.value;
+    if (!agrees) destiny.value = convert('O', isBuy.value, origin.value, rate.value);
   }
 
   function setDirection(buying: boolean): void {

@@ -95,6 +95,7 @@ describe('amounts', () => {
     const rule = maxAmountRule(10000, 'S/');
     expect(rule('10,000.00')).toBe(true);
     expect(rule('10,000.01')).toBe('Monto máximo S/ 10,000.00');
+    expect(rule('10000.004')).toBe(true);
     expect(rule('')).toBe(true);
     expect(maxAmountRule(null, '$')('1')).toBe('Monto máximo $ 0.00');
   });

@@ -1,3 +1,4 @@
+import { readAmount } from 'src/components/common/amount-field';
 import { settings } from 'src/config/settings';
 import { add, formatAmount, parseNumber, roundMoney, subtract, toDecimal } from 'src/lib/money';
 import type { TransferCommission } from 'src/types/operations';
@@ -151,10 +152,13 @@ export function step1Refusal(
   return null;
 }
 
-/** The largest-amount rule of "Transfiere"; before any answer there is no maximum and nothing passes. */
+/**
+ * The largest-amount rule of "Transfiere", on the amount the field takes (10000.004 is 10,000.00); before
+ * any answer there is no maximum and nothing passes.
+ */
 export function maxAmountRule(maxAmount: number | null, symbol: string) {
   return (text: string | null | undefined): true | string => {
-    const amount = parseNumber((text ?? '').trim() === '' ? '0' : text);
+    const amount = readAmount(text) ?? 0;
     if (maxAmount !== null && Number.isFinite(amount) && amount <= maxAmount) return true;
     return 'Monto máximo ' + symbol + ' ' + formatAmount(maxAmount ?? 0);
   };
