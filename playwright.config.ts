@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { FAKE_CAMERA_ARGS, smallCameraClip } from './test/e2e/support/fake-camera';
+import { e2eTargets } from './test/support/e2e-targets';
 
 const reportFile = process.env.E2E_JSON_REPORT;
 // The specs' own dates (dayjs, Date) are Lima's, as the browser's and the stand-in's are, on any machine.
@@ -25,14 +26,14 @@ export default defineConfig({
   testDir: 'test/e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
+  // Files run in parallel, one worker per stand-in (`scripts/e2e.mjs`); a file's tests run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eTargets().length,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: reportFile ? [['list'], ['json', { outputFile: reportFile }]] : [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:5173',
     timezoneId: 'America/Lima',
     locale: 'es-PE',
     viewport: { width: 1280, height: 800 },

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 
 const children = new Set();
+// Commands run to completion, stopped too when this process is stopped.
+const foreground = new Set();
 
 /** Starts a long-running child in its own process group so it can be stopped with everything it started. */
 export function startChild(command, args, options = {}) {
@@ -10,7 +12,14 @@ export function startChild(command, args, options = {}) {
   return child;
 }
 
+/** Only for a child spawned `detached`: `stopChildren()` stops it with the others. */
+export function adoptChild(child) {
+  children.add(child);
+  child.on('exit', () => children.delete(child));
+}
+
 export function stopChildren() {
+  for (const child of foreground) child.kill('SIGTERM');
   for (const child of children) {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -25,7 +34,11 @@ export function stopChildren() {
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    foreground.add(child);
+    child.on('exit', (code, signal) => {
+      foreground.delete(child);
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
 

@@ -1,1 +1,6 @@
-export function startStandIn(port: number): Promise<void>;
+export interface StandInProcess {
+  url: string;
+  stop(): Promise<void>;
+}
+export function startStandIn(port?: number): Promise<StandInProcess>;
+export function stopStandIns(): Promise<void[]>;

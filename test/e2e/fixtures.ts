@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { workerTarget } from '../support/e2e-targets';
 import { standIn } from '../support/stand-in';
 import { trackActivity } from './app-helpers';
 import { LoginPage } from './pages/LoginPage';
@@ -11,6 +12,8 @@ function isLocal(url: string): boolean {
 }
 
 export const test = base.extend<{ isolated: void; loginPage: LoginPage; layout: SignedInLayout }>({
+  // The app built for this worker's stand-in.
+  baseURL: async ({}, use) => use(workerTarget().app),
   // Every test starts from a fresh seed, and no request leaves this machine (tag manager, pixel, chat, avatars).
   isolated: [
     async ({ context }, use) => {

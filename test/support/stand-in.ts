@@ -6,6 +6,8 @@ import type { LoggedRequest } from '../../dev-backend/src/rest/request-log';
 import type { UserRecord } from '../../src/types/sign-in';
 import type { WorkspaceListEntry } from '../../src/types/workspaces';
 
+import { workerTarget } from './e2e-targets';
+
 export type { LoggedRequest, SentMail, WorkspaceUploads };
 
 export interface FailRule {
@@ -198,5 +200,5 @@ export function standInAt(url: string | (() => string), options: StandInOptions 
   };
 }
 
-/** The stand-in of the browser tests: the one `scripts/e2e.mjs` started, or one running on the default port. */
-export const standIn = standInAt(() => process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3100');
+/** The stand-in of the browser tests: this worker's own. */
+export const standIn = standInAt(() => workerTarget().backend);

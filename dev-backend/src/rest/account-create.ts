@@ -8,7 +8,7 @@ import {
 } from '../seed/catalogues';
 import type { SeedAccount, SeedWorkspace } from '../seed/types';
 import type { StoredUser } from './db';
-import { isRecord } from './body';
+import { isRecord } from './base';
 
 // POST "/Account": the body's shape, the refusals a customer must read, and the record it stores.
 

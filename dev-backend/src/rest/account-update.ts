@@ -1,7 +1,7 @@
 import { BANKS, CURRENCIES, accountTypeName } from '../seed/catalogues';
 import type { SeedAccount } from '../seed/types';
 import { ACCOUNT_CREATE_MESSAGES as SHARED, KINDS, bankFitsKind, methodCodeRefusal } from './account-create';
-import { isRecord } from './body';
+import { isRecord } from './base';
 
 // PATCH "Account/UpdateByTypeAccounts": the body's shape, the refusals a customer must read, and the
 // change it makes to a stored method.

@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Realtime } from '../realtime/index';
-import type { ParsedBody } from './body';
 import type { RestDb, StoredUser } from './db';
 import type { Session, SessionStore } from './sessions';
+import { HttpError, type ParsedBody } from './base';
 
 export interface RestServices {
   db: RestDb;
@@ -40,15 +40,6 @@ export interface Route {
   pattern: string;
   access: Access;
   handle(ctx: ApiContext): ApiResult | Promise<ApiResult>;
-}
-
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 export function ok(body: unknown): ApiResult {

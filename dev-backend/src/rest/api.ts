@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Realtime } from '../realtime/index';
-import { HttpError, type ApiContext, type RestServices } from './api-types';
+import { type ApiContext, type RestServices } from './api-types';
 import { parseBody } from './body';
 import { sendJson } from '../http';
 import { route } from './router';
@@ -10,6 +10,7 @@ import { PAYMENT_PAGE_PREFIX, servePaymentPage } from './payment-page';
 import { serveAsset } from './static-assets';
 import { serveUpload, UPLOADS_PREFIX } from './uploads';
 import { handleTestHook } from './test-hooks';
+import { HttpError } from './base';
 
 export interface RestApi {
   /** Answers "/api/...", "/__test/...", "/assets/...", uploaded proofs "/uploads/..." and the payment page "/pago/..."; false for any other path. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpError } from './api-types';
-import { jsonBody, positiveId, workspaceOf, type ParsedBody } from './body';
+import { jsonBody, positiveId, workspaceOf } from './body';
+import { HttpError, type ParsedBody } from './base';
 
 function refusal(run: () => unknown): { status: number; message: string } | null {
   try {

@@ -1,13 +1,5 @@
-import { HttpError } from './api-types';
-import { MultipartError, parseMultipart, type MultipartPart } from './multipart';
-
-export type ParsedBody =
-  | { kind: 'none' }
-  | { kind: 'json'; value: unknown }
-  | { kind: 'multipart'; parts: MultipartPart[] }
-  | { kind: 'urlencoded'; fields: Record<string, string> }
-  | { kind: 'text'; text: string }
-  | { kind: 'invalid'; reason: string; text: string };
+import { MultipartError, parseMultipart } from './multipart';
+import { HttpError, isRecord, type ParsedBody } from './base';
 
 export function parseBody(contentType: string | undefined, raw: Buffer): ParsedBody {
   if (raw.length === 0) return { kind: 'none' };
@@ -48,10 +40,6 @@ export function bodyFields(body: ParsedBody): Record<string, unknown> {
     default:
       return {};
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The JSON object a request carries; null for no body, another form, an array or a bare value. */

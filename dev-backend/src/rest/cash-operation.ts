@@ -4,7 +4,7 @@
 import Big from 'big.js';
 import type { CashCommission, CashOperationRequest } from '../../../src/types/operations';
 import type { SeedAccount } from '../seed/types';
-import { isRecord } from './body';
+import { isRecord } from './base';
 
 export type Checked =
   { ok: true; request: CashOperationRequest; account: SeedAccount } | { ok: false; message: string };

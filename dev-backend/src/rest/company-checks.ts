@@ -1,7 +1,7 @@
 import { ACTIVITIES, COUNTRIES, DISTRICTS, DOCUMENT_TYPES } from '../seed/catalogues';
 import type { DocumentType } from '../seed/types';
 import type { MultipartPart } from './multipart';
-import { isRecord } from './body';
+import { isRecord, type StoredFile } from './base';
 
 // What the back end checks in the company and person data body, the representative's JSON part and the
 // uploaded files. Each check gives the refusal's message, or null when the value passes.
@@ -155,14 +155,6 @@ export function checkFile(part: MultipartPart | undefined): string | null {
   if (!sniffFormat(part.data)) return 'El archivo debe ser una imagen JPEG o PNG, o un PDF.';
   if (part.data.length > MAX_UPLOAD_BYTES) return 'El archivo no debe superar los 10 MB.';
   return null;
-}
-
-/** What the uploads hook shows of a stored file: never its bytes. */
-export interface StoredFile {
-  part: string;
-  filename: string | null;
-  contentType: string | null;
-  size: number;
 }
 
 export function describeFile(part: MultipartPart): StoredFile {

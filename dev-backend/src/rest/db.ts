@@ -7,7 +7,8 @@ import { FIRST_INVITATION_ID, type StoredInvitation } from '../seed/sharing';
 import type { SeedAccount, SeedUser, SeedWorkspace } from '../seed/types';
 import type { BenefitRecord } from '../../../src/types/loyalty';
 import { hashPassword } from './passwords';
-import type { LegalRepresentative, StoredFile } from './company-checks';
+import type { LegalRepresentative } from './company-checks';
+import type { StoredFile } from './base';
 
 export interface StoredUser extends Omit<SeedUser, 'password'> {
   passwordHash: string;

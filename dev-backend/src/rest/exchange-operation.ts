@@ -5,9 +5,9 @@ import Big from 'big.js';
 import type { FirmAccount, MoneyOrigin } from '../../../src/types/catalogues';
 import type { RateRange, TcOperationRequest } from '../../../src/types/operations';
 import type { SeedAccount } from '../seed/types';
-import { isRecord } from './body';
 import type { IssuedQuote } from './db';
 import type { MultipartPart } from './multipart';
+import { isRecord } from './base';
 
 export const MAX_PROOF_BYTES = 5 * 1024 * 1024;
 const PROOF_TYPES = /^(image\/(png|jpe?g|gif|webp|heic|heif)|application\/pdf)$/i;

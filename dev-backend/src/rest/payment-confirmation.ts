@@ -1,8 +1,8 @@
 import { FIRM_ACCOUNTS } from '../seed/catalogues';
-import { HttpError, ok, signedInUser, type ApiContext, type ApiResult, type RestServices } from './api-types';
-import { isRecord } from './body';
+import { ok, signedInUser, type ApiContext, type ApiResult, type RestServices } from './api-types';
 import type { MultipartPart } from './multipart';
 import { uploadUrl } from './uploads';
+import { HttpError, isRecord } from './base';
 
 // A customer's confirmation of one payment of an operation: the voucher (or the bank's number) and the firm
 // account paid into. The entry is found by its id among the operations of the caller's workspaces only.

@@ -1,7 +1,7 @@
 import type { PepDeclaration, PepEntry } from '../../../src/types/identity';
 import { PEP_CODES } from '../../../src/types/identity';
 import { RELATIONSHIPS } from '../seed/catalogues';
-import { isRecord } from './body';
+import { isRecord } from './base';
 
 // The shape of a PEP declaration, checked whole before anything is stored.
 

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { isRecord, type ParsedBody } from './body';
+import { type ParsedBody, isRecord } from './base';
 
 export interface LoggedRequest {
   seq: number;

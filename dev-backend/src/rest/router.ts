@@ -1,5 +1,6 @@
 import { bodyFields } from './body';
-import { HttpError, type ApiContext, type ApiResult, type RestServices, type Route } from './api-types';
+import { type ApiContext, type ApiResult, type RestServices, type Route } from './api-types';
+import { HttpError } from './base';
 
 export const MESSAGES = {
   unauthorized: 'No autorizado. Inicie sesión nuevamente.',

@@ -1,6 +1,6 @@
 import type { SeedAccount } from '../seed/types';
-import { isRecord } from './body';
 import type { RestDb } from './db';
+import { isRecord } from './base';
 
 // POST /__test/accounts: one workspace's payment methods replaced or patched for one test.
 export function changeAccounts(db: RestDb, body: Record<string, unknown>): SeedAccount[] | string {

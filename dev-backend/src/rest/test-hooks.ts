@@ -1,12 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Realtime } from '../realtime/index';
 import type { UserRecord, WorkspaceListEntry } from '../seed/types';
-import { bodyFields, isRecord, parseBody } from './body';
+import { bodyFields, parseBody } from './body';
 import { normalizeRulePath } from './faults';
 import { sendJson } from '../http';
 import { changeAccounts } from './test-hooks-accounts';
 import type { Revocation } from './sessions';
 import { resetRestState, type RestState } from './state';
+import { isRecord } from './base';
 
 // Test-only controls of the stand-in. The real back end has nothing like them.
 

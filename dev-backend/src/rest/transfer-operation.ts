@@ -3,9 +3,9 @@
 // leg that names no transfer number.
 import type { PaymentLine, TransferCommission, TxcOperationRequest } from '../../../src/types/operations';
 import type { FirmAccount, MoneyOrigin, SeedAccount } from '../seed/types';
-import { isRecord } from './body';
 import type { MultipartPart } from './multipart';
 import { proofRefusal } from './proof-files';
+import { isRecord } from './base';
 
 export interface TransferContext {
   config: Required<TransferCommission> | undefined;

@@ -20,7 +20,7 @@ const phone = vi.hoisted(() => {
     },
   };
 });
-vi.mock('src/boot/storage', () => ({ default: phone.storage, storage: phone.storage }));
+vi.mock('src/lib/shell-storage', () => ({ default: phone.storage, storage: phone.storage }));
 
 const realtime = vi.hoisted(() => ({ signOut: vi.fn(async () => undefined) }));
 vi.mock('src/realtime/session', () => ({

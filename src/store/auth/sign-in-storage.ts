@@ -1,5 +1,5 @@
 import { LocalStorage, SessionStorage } from 'quasar';
-import shell, { type ShellStorage } from 'src/boot/storage';
+import shell, { type ShellStorage } from 'src/lib/shell-storage';
 import { isPhoneShell } from 'src/lib/platform';
 
 /** The keys that keep a sign-in across restarts. */

@@ -5,7 +5,7 @@ import { Quasar, Loading, LocalStorage, SessionStorage } from 'quasar';
 import { api } from 'src/api/client';
 import { setAuthHeader } from 'src/api/sign-in';
 import { standInAt, type StandInHooks } from '../../support/stand-in';
-import { startStandInProcess, type StandInProcess } from './stand-in-process';
+import { startStandIn, type StandInProcess } from '../../../scripts/lib/stand-in.mjs';
 import { resetMocks } from './app-mocks';
 
 let quasarInstalled = false;
@@ -45,7 +45,7 @@ export function useStandIn(onStart?: (url: string) => void): StandInHooks {
   );
   beforeAll(async () => {
     installQuasar();
-    running = await startStandInProcess();
+    running = await startStandIn();
     api.defaults.baseURL = `${running.url}/api`;
     onStart?.(running.url);
   }, 30_000);

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { ok, refuse, signedInUser, HttpError, type ApiContext, type RestServices, type Route } from '../api-types';
+import { ok, refuse, signedInUser, type ApiContext, type RestServices, type Route } from '../api-types';
 import { jsonBody } from '../body';
 import { COMPANY_MESSAGES, isWholeEmail } from '../company-checks';
 import { hashPassword, verifyPassword } from '../passwords';
+import { HttpError } from '../base';
 
 // The customer's own credentials: a workspace's e-mails, the password, and the recovery by e-mail link.
 // Passwords and recovery tokens are never printed or echoed.

@@ -1,14 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { bodyFields, isRecord, jsonObject, type ParsedBody } from '../body';
-import {
-  HttpError,
-  ok,
-  signedInUser,
-  type ApiContext,
-  type ApiResult,
-  type RestServices,
-  type Route,
-} from '../api-types';
+import { bodyFields, jsonObject } from '../body';
+import { ok, signedInUser, type ApiContext, type ApiResult, type RestServices, type Route } from '../api-types';
 import type { StoredUser } from '../db';
 import type { MultipartPart } from '../multipart';
 import { hashPassword } from '../passwords';
@@ -26,6 +18,7 @@ import {
 import { identityOf, recordIdentity, documentNumberTaken, type IdentityRecord } from '../identity-records';
 import { checkPepDeclaration } from '../pep-checks';
 import type { PepDeclaration } from '../../../../src/types/identity';
+import { HttpError, type ParsedBody, isRecord } from '../base';
 
 // The three sign-up steps: the login account, the identity document with its photos, the address.
 // Refusals store nothing. Photos stay in memory; the request log keeps only their sizes.

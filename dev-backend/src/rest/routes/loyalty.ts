@@ -1,15 +1,8 @@
 import type { PointDetail } from '../../../../src/types/loyalty';
-import {
-  HttpError,
-  ok,
-  signedInUser,
-  type ApiContext,
-  type ApiResult,
-  type RestServices,
-  type Route,
-} from '../api-types';
+import { ok, signedInUser, type ApiContext, type ApiResult, type RestServices, type Route } from '../api-types';
 import { jsonBody, positiveId, workspaceOf } from '../body';
 import { MESSAGES } from '../router';
+import { HttpError } from '../base';
 
 // Points, referral codes and benefits. The router lets only the owner or a member reach a workspace's data;
 // changing the referral code is the owner's alone.

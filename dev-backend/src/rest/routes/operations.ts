@@ -12,16 +12,8 @@ import {
   WORKSPACE_BANDS,
   WORKSPACE_COUPONS,
 } from '../../seed/operations';
-import {
-  HttpError,
-  ok,
-  signedInUser,
-  type ApiContext,
-  type ApiResult,
-  type RestServices,
-  type Route,
-} from '../api-types';
-import { bodyFields, isRecord } from '../body';
+import { ok, signedInUser, type ApiContext, type ApiResult, type RestServices, type Route } from '../api-types';
+import { bodyFields } from '../body';
 import { checkCashOperation } from '../cash-operation';
 import { checkExchangeOperation } from '../exchange-operation';
 import { confirmPayment } from '../payment-confirmation';
@@ -30,6 +22,7 @@ import { checkTransferOperation, checkTransferParts } from '../transfer-operatio
 import { MESSAGES } from '../router';
 import { uploadUrl } from '../uploads';
 import { FIRM_ACCOUNTS, MONEY_ORIGINS } from '../../seed/catalogues';
+import { HttpError, isRecord } from '../base';
 
 const TC_EVENT_NAMES = ['tc1_cotizacion', 'tc2_transferencia', 'tc3_confirmacion'];
 const TC_EVENT_FIELDS = {

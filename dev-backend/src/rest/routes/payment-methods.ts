@@ -1,9 +1,10 @@
-import { ok, signedInUser, HttpError, type ApiContext, type RestServices, type Route } from '../api-types';
+import { ok, signedInUser, type ApiContext, type RestServices, type Route } from '../api-types';
 import { bodyFields } from '../body';
 import { ACCOUNT_UPDATE_MESSAGES, applyUpdate, updateBody, updateRefusal } from '../account-update';
 import { MESSAGES } from '../router';
 import type { Account } from '../../seed/types';
 import { ACCOUNT_CREATE_MESSAGES, createBody, createRefusal, storedAccount } from '../account-create';
+import { HttpError } from '../base';
 
 export const PAYMENT_METHOD_MESSAGES = {
   removed: 'El método de pago fue eliminado.',

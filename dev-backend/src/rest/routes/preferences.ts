@@ -1,6 +1,7 @@
 import type { OptionsUser } from '../../../../src/types/preferences';
 import { ok, signedInUser, type ApiContext, type ApiResult, type RestServices, type Route } from '../api-types';
-import { isRecord, jsonObject } from '../body';
+import { jsonObject } from '../body';
+import { isRecord } from '../base';
 
 // The signed-in customer's preferences and the deletion of their account. No request names a customer or
 // a workspace: the token says whose preferences they are.

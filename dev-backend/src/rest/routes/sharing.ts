@@ -1,17 +1,10 @@
-import {
-  HttpError,
-  ok,
-  signedInUser,
-  type ApiContext,
-  type ApiResult,
-  type RestServices,
-  type Route,
-} from '../api-types';
+import { ok, signedInUser, type ApiContext, type ApiResult, type RestServices, type Route } from '../api-types';
 import { jsonBody, positiveId, workspaceOf } from '../body';
 import type { RestDb, StoredUser } from '../db';
 import { MESSAGES } from '../router';
 import type { StoredInvitation } from '../../seed/sharing';
 import { limaDateTime } from '../../realtime/lima-time';
+import { HttpError } from '../base';
 
 // Sharing a company workspace. Only its owner lists, invites and takes a permission away; an invitee answers
 // only their own invitation. An accepted invitation makes the invitee a member, a removed one ends that.

@@ -1,10 +1,11 @@
 import { bodyFields } from '../body';
-import { HttpError, ok, type ApiContext, type RestServices, type Route } from '../api-types';
+import { ok, type ApiContext, type RestServices, type Route } from '../api-types';
 import type { StoredUser } from '../db';
 import { verifyPassword } from '../passwords';
 import { MESSAGES } from '../router';
 import type { FullLoginAnswer } from '../../seed/types';
 import { ACCOUNT_DELETED } from './preferences';
+import { HttpError } from '../base';
 
 export const LOGIN_REFUSED = 'Usuario o contraseña incorrectos';
 export const SESSION_EXPIRED = 'Su sesión ha expirado. Inicie sesión nuevamente.';

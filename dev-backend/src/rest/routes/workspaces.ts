@@ -1,5 +1,4 @@
-import { ok, refuse, signedInUser, HttpError, type ApiContext, type RestServices, type Route } from '../api-types';
-import { isRecord } from '../body';
+import { ok, refuse, signedInUser, type ApiContext, type RestServices, type Route } from '../api-types';
 import {
   COMPANY_MESSAGES,
   checkCompanyData,
@@ -10,6 +9,7 @@ import {
 } from '../company-checks';
 import type { MultipartPart } from '../multipart';
 import type { SeedWorkspace, WorkspaceListEntry, WorkspaceRecord } from '../../seed/types';
+import { HttpError, isRecord } from '../base';
 
 function jsonBody(ctx: ApiContext): unknown {
   if (ctx.body.kind !== 'json') throw new HttpError(400, 'Se espera un cuerpo JSON.');

@@ -21,7 +21,7 @@ vi.mock('@capacitor/preferences', () => ({
   },
 }));
 
-import storage from './storage';
+import storage from './shell-storage';
 
 beforeEach(() => saved.clear());
 
