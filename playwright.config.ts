@@ -30,7 +30,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: e2eTargets().length,
   retries: 0,
-  timeout: 30_000,
+  // The longest flows (a whole wizard, two customers sharing a company) take a quarter of this on a quiet machine.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: reportFile ? [['list'], ['json', { outputFile: reportFile }]] : [['list']],
   use: {

@@ -284,10 +284,12 @@ test.describe('signed-in layout', () => {
     await layout.menuButton.click();
     await expect(layout.drawerEntry('Resumen')).toBeInViewport();
     await expect(layout.drawerEntry('Resumen')).toHaveClass(/mvr-menu-item--active/);
-    // Choosing an entry leaves the drawer as it is.
+    // The layout leaves the drawer's state alone when an entry is chosen; the drawer, an overlay at this width,
+    // closes itself on the route change and uncovers the page.
     await layout.drawerEntry('Alertas').click();
     await expect(page).toHaveURL(/\/alerts$/);
-    await expect(layout.drawerEntry('Alertas')).toBeInViewport();
+    await expect(layout.drawerEntry('Alertas')).not.toBeInViewport();
+    await expect(layout.title).toHaveText('Alertas de tipo de cambio');
   });
 
   test('a drawer left open on a phone sits beside the page once the window grows to md', async ({

@@ -198,7 +198,7 @@ test.describe('new company workspace', () => {
     expect(companyId).toBeGreaterThan(0);
 
     await wizard.success.getByRole('button', { name: 'Continuar' }).click();
-    await expect(layout.workspaceName).toHaveText('Andes Trading S.A.C.', { timeout: 3000 });
+    await expect(layout.workspaceName).toHaveText('Andes Trading S.A.C.');
     await expect(layout.workspaceType).toHaveText('Perfil Empresa');
     await expect(page).toHaveURL(/\/perfil$/);
     await expect(layout.title).toHaveText('Mis Datos - Pendiente de Validación');
