@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { maskCardNumber } from './card-number';
-import { itemLines } from './item-lines';
+import { currencyTitle, itemLines } from './item-lines';
 
 describe('maskCardNumber', () => {
   it.each([
@@ -15,6 +15,19 @@ describe('maskCardNumber', () => {
     [1234, '**** **** **** 1234'],
   ])('%j shows %j', (code, shown) => {
     expect(maskCardNumber(code)).toBe(shown);
+  });
+});
+
+describe('currencyTitle', () => {
+  it.each([
+    ['Bimoneda (S/ y $)', 'Bimoneda (S/ y $)'],
+    ['BIMONEDA (S/ Y $)', 'Bimoneda (S/ Y $)'],
+    ['DÓLARES', 'Dólares'],
+    ['soles', 'Soles'],
+    ['', ''],
+    [null, ''],
+  ])('%j reads %j', (name, shown) => {
+    expect(currencyTitle(name)).toBe(shown);
   });
 });
 

@@ -44,6 +44,17 @@ export function ownerLine(isOwn: boolean | undefined): string {
   return isOwn ? 'Cta. propia' : 'Cta. tercero';
 }
 
+/**
+ * A currency's name in title case, but its signs and the connector "y" stay as written, so the
+ * two-currency card keeps "Bimoneda (S/ y $)".
+ */
+export function currencyTitle(text: string | null | undefined): string {
+  return (text ?? '')
+    .split(' ')
+    .map((word) => (/^\p{L}+$/u.test(word) && word.toLowerCase() !== 'y' ? titleCase(word) : word))
+    .join(' ');
+}
+
 export function itemLines(kind: ItemKind, props: ItemProps): ItemLines {
   const code = props.code ?? '';
   return {
@@ -52,7 +63,7 @@ export function itemLines(kind: ItemKind, props: ItemProps): ItemLines {
     number: kind === 'account' ? 'N° Cta - ' + code : kind === 'credit' ? maskCardNumber(code) : code,
     numberLarge: kind !== 'account',
     cci: kind === 'account' && hasCci(props.cci) ? 'CCI - ' + props.cci : null,
-    type: kind === 'account' ? (props.type ?? '') : kind === 'credit' ? titleCase(props.type) : null,
+    type: kind === 'account' ? (props.type ?? '') : kind === 'credit' ? currencyTitle(props.type) : null,
     owner: kind === 'wallet' ? null : ownerLine(props.isOwn),
   };
 }

@@ -85,6 +85,17 @@ export class PaymentMethodsPage {
     return lines.map((item) => item[0]?.replace(/^Alias: /, '') ?? '');
   }
 
+  /** The texts under `root` matching `pattern` that are cut to fit (wider than their box). */
+  async cutTexts(root: Locator, pattern: RegExp): Promise<string[]> {
+    const cut = await root.evaluateAll((elements) =>
+      elements
+        .flatMap((element) => [...element.querySelectorAll<HTMLElement>('*')])
+        .filter((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth)
+        .map((element) => element.textContent?.trim() ?? ''),
+    );
+    return cut.filter((text) => pattern.test(text));
+  }
+
   /** The bank's card or tile beside an item (wide windows only). */
   picture(item: Locator): Locator {
     return item.getByTestId('payment-item-picture');

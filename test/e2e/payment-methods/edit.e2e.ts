@@ -101,6 +101,8 @@ test.describe('editing a bank account', () => {
   test('a bank outside the options asks for one; a kind choice closes the panel; fixed methods have no edit', async ({
     page,
   }) => {
+    // Wide enough for the filter column to stay beside an open panel.
+    await page.setViewportSize({ width: 1440, height: 900 });
     const list = await openPaymentMethods(page);
     await expect(list.editButton(list.item('Pichincha Soles'))).toHaveCount(0);
     await list.editButton(list.item('Caja Rural')).click();
@@ -137,6 +139,24 @@ test.describe('the panel and the page', () => {
     await expect(page).toHaveURL(/\/opciones$/);
     expect(await standIn.requests({ method: 'GET', path: 'Account' })).toEqual([]);
   });
+
+  test('beside an open panel the list and the summary show their numbers whole; the filters come back on close', async ({
+    page,
+  }) => {
+    const list = await openPaymentMethods(page);
+    const NUMBERS = /^(N° Cta|CCI) - /;
+    await list.editButton(list.item('Proveedor Importaciones')).click();
+    const panel = new EditPanelPage(page);
+    await expect(panel.summary).toContainText('CCI - 01117500010004567812');
+    // The filter column gives way while the panel is open at this width.
+    await expect(list.filters).toHaveCount(0);
+    expect(await list.cutTexts(list.items, NUMBERS)).toEqual([]);
+    expect(await list.cutTexts(panel.summary, /./)).toEqual([]);
+    const tile = await list.picture(list.item('Proveedor Importaciones')).getByTestId('method-tile').boundingBox();
+    expect([tile?.width, tile?.height]).toEqual([130, 78]);
+    await panel.cancel();
+    await expect(list.filters).toBeVisible();
+  });
 });
 
 test.describe('editing a card and a wallet', () => {
@@ -149,7 +169,8 @@ test.describe('editing a card and a wallet', () => {
     const panel = new EditPanelPage(page);
     await expect(panel.field('Titular de la tarjeta')).toHaveAttribute('readonly', '');
     await expect(panel.field('Número de Tarjeta')).toHaveValue('4557 8801 2345 6789');
-    await expect(panel.summary).toContainText('N° Cta - **** **** **** 6789');
+    await expect(panel.summary).toContainText('**** **** **** 6789');
+    await expect(panel.summary).not.toContainText('N° Cta');
     await expect(panel.summary).not.toContainText('4557');
     await panel.field('Número de Tarjeta').press('End');
     await panel.field('Número de Tarjeta').press('Backspace');
@@ -223,5 +244,17 @@ test.describe('on a phone', () => {
     await page.keyboard.press('Escape');
     await expect(panel.root).toHaveCount(0);
     await expect(list.item('Interbank Soles')).toBeVisible();
+
+    // A panel opened far down the list closes from the top of the dialog, and the list shows its start again.
+    await list.editButton(list.item('Proveedor Importaciones')).click();
+    const dialog = page.getByRole('dialog');
+    const close = dialog.getByRole('button', { name: 'Cerrar' });
+    // Measured once the dialog has finished moving in.
+    await expect(async () =>
+      expect((await close.boundingBox())!.y).toBeLessThan((await panel.summary.boundingBox())!.y),
+    ).toPass();
+    await close.click();
+    await expect(panel.root).toHaveCount(0);
+    await expect(list.items.first()).toBeInViewport({ ratio: 1 });
   });
 });

@@ -131,7 +131,7 @@ test.describe('payment-method list', () => {
       'Alias: Mastercard Bimoneda',
       'Nombre: Lucía Quispe Huamán',
       '**** **** **** 3456',
-      'Bimoneda (s/ Y $)',
+      'Bimoneda (S/ y $)',
       'Cta. propia',
     ]);
     // The full number is nowhere on the page.

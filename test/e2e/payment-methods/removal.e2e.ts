@@ -25,6 +25,8 @@ test.describe('removing a payment method', () => {
     await expect(list.removeDialog).toContainText(
       'La siguiente cuenta sera retirada y no podrá ser utilizada Desea Eliminarlo ?',
     );
+    // As shown, not upper-cased as the framework's buttons are by default.
+    await expect(list.removeDialog.getByRole('button')).toHaveText(['Cancelar', 'OK'], { useInnerText: true });
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await expect(list.removeDialog).toBeVisible();

@@ -19,6 +19,8 @@ test.describe('account deletion', () => {
     await options.deleteButton.click();
     await expect(options.deleteConfirm).toContainText('¿Estás seguro/a?');
     await expect(options.deleteConfirm).toContainText('confirma tu solicitud para proceder.');
+    // As shown, not upper-cased as the framework's buttons are by default.
+    await expect(options.deleteConfirm.getByRole('button')).toHaveText(['Cancelar', 'OK'], { useInnerText: true });
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 400);
     await expect(options.deleteConfirm).toBeVisible();
