@@ -90,6 +90,25 @@ describe('company data form, edit mode', () => {
     expect(inputValue(wrapper, 'Distrito')).toBe('Miraflores');
   });
 
+  it('is drawn by the newest initialisation only, with its choices in place', async () => {
+    const { pinia, requests } = storeWithCatalogues();
+    const late: Array<() => void> = [];
+    requests.getActivities.mockImplementation(
+      () => new Promise((resolve) => late.push(() => resolve({ data: LISTS.activities, status: 200 }))) as never,
+    );
+    const { wrapper } = mountQuasar(PartnerCompany, { props: { init: null, data: RECORD, isEdit: true } }, { pinia });
+    await wrapper.setProps({ init: 1 });
+    await wrapper.setProps({ init: 2 });
+    late[0]?.();
+    await flushPromises();
+    // The first one has settled, the second still waits for its activities.
+    expect(wrapper.find('form').exists()).toBe(false);
+    late[1]?.();
+    await flushPromises();
+    expect(inputValue(wrapper, 'Tipo de Actividad *')).toBe('Servicios');
+    expect(inputValue(wrapper, 'Nacionalidad Empresa *')).toBe('Perú');
+  });
+
   it('leaves the lower levels empty when the stored department is not in the list', async () => {
     const { wrapper, requests } = await mountForm({ data: { ...RECORD, ubigeo: '990101' }, isEdit: true });
     expect(requests.getProvinces).not.toHaveBeenCalled();
@@ -119,7 +138,7 @@ describe('company data form, creation', () => {
     await fill('Número de documento *', '20512345678');
     await fill('Razón Social *', 'ANDES');
     await fill('Teléfono Empresa *', '014567890');
-    await fill('Dirección', 'Av. Arequipa 1200');
+    await fill('Dirección *', 'Av. Arequipa 1200');
     await fill('Correo de Facturación *', 'f@andes.test');
     const selects = wrapper.findAllComponents({ name: 'QSelect' });
     const choose = async (label: string, value: unknown) => {

@@ -149,6 +149,10 @@ test.describe('benefit', () => {
     await loginPage.signIn('U1');
     await benefit.open(1);
     await expect(benefit.price).toHaveText('2,500 Puntos');
+    // The column stands in the middle of the page, as on the other narrow pages.
+    const pageBox = (await page.locator('.q-page').boundingBox())!;
+    const priceBox = (await benefit.price.boundingBox())!;
+    expect(Math.abs(priceBox.x + priceBox.width / 2 - (pageBox.x + pageBox.width / 2))).toBeLessThan(8);
     await benefit.request.click();
     await expect(benefit.dialog).toContainText('Deseo Canjerar mis Puntos');
     await expect(benefit.available).toContainText('1250');

@@ -25,7 +25,7 @@ export class WorkspaceNewPage extends FormFields {
     await this.field('Razón Social *').fill(values.name);
     await this.field('Teléfono Empresa *').fill(values.phone);
     await this.choose('Tipo de Actividad *', 'Construcción');
-    await this.field('Dirección').fill('Av. Arequipa 1200');
+    await this.field('Dirección *').fill('Av. Arequipa 1200');
     await this.field('Correo de Facturación *').fill(values.email);
   }
 

@@ -74,7 +74,7 @@ test.describe('new company workspace', () => {
     await expect(page.getByText('Mínimo 7 caracteres')).toBeVisible();
     await expect(wizard.field('Nacionalidad Empresa *')).toHaveValue('Perú');
     await wizard.field('Correo de Facturación *').fill('facturas@');
-    await wizard.field('Dirección').click();
+    await wizard.field('Dirección *').click();
     await expect(page.getByText('Correo no valido.')).toBeVisible();
     await wizard.choose('Nacionalidad Empresa *', 'Chile');
     await expect(wizard.field('Ciudad')).toBeVisible();
