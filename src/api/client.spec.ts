@@ -4,7 +4,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosR
 
 vi.mock('src/lib/notify', async () => (await import('../../test/unit/mocks')).notifyMock());
 
-import { api, apiBaseUrl, installNotices, NO_ANSWER_NOTICE, path, UNAUTHORIZED_NOTICE } from './client';
+import { api, apiBaseUrl, installNotices, NO_ANSWER_NOTICE, OFFLINE_NOTICE, path, UNAUTHORIZED_NOTICE } from './client';
 import { getAuthHeader, setAuthHeader } from './sign-in';
 
 type Outcome = { status: number } | 'no answer';
@@ -41,6 +41,18 @@ describe('failure notices', () => {
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.status).toBe(outcome === 'no answer' ? undefined : outcome.status);
     expect(notices.error.mock.calls.map((call) => call[0])).toEqual(expected);
+  });
+
+  it.each([
+    ['offline: the connection notice instead', false, [OFFLINE_NOTICE]],
+    ['online: the cross-origin notice', true, [NO_ANSWER_NOTICE]],
+  ])('no answer, %s, once', async (_name, onLine, expected) => {
+    const state = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+    const instance = axios.create({ adapter: answering('no answer') });
+    installNotices(instance);
+    await instance.post('/x', {}).catch(() => undefined);
+    expect(notices.error.mock.calls.map((call) => call[0])).toEqual(expected);
+    state.mockRestore();
   });
 
   it('a success passes through unchanged and shows nothing', async () => {

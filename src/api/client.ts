@@ -19,6 +19,12 @@ export const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;' } }
 
 export const NO_ANSWER_NOTICE = 'Error de CORS. cross-origin resource sharing.';
 export const UNAUTHORIZED_NOTICE = 'Error de authentificación. Por favor vuelva a iniciar sesión.';
+export const OFFLINE_NOTICE = 'No hay conexión a internet. Revise su conexión e inténtelo de nuevo.';
+
+/** Without an answer the browser says no more than "network error"; it does know when it has no connection. */
+function noAnswerNotice(): string {
+  return typeof navigator !== 'undefined' && navigator.onLine === false ? OFFLINE_NOTICE : NO_ANSWER_NOTICE;
+}
 
 /** The API base: the host chosen by TEST (or the development override) followed by "/api". */
 export function apiBaseUrl(test: boolean = settings.TEST): string {
@@ -35,7 +41,7 @@ export function installNotices(instance: AxiosInstance): void {
     (response) => response,
     (error: unknown) => {
       const status = httpStatus(error);
-      if (status === undefined) notifyError(NO_ANSWER_NOTICE);
+      if (status === undefined) notifyError(noAnswerNotice());
       else if (status === 401) notifyError(UNAUTHORIZED_NOTICE);
       return Promise.reject(error);
     },

@@ -24,6 +24,8 @@ import {
   useCommon,
   validateMail,
   validateNumber,
+  writeCatch,
+  WRITE_FAILED,
 } from './useCommon';
 
 const shown = () => ({
@@ -31,9 +33,9 @@ const shown = () => ({
   success: notices.success.mock.calls.map((call) => call[0]),
 });
 
-function answered(status: number): AxiosError {
+function answered(status: number, data: unknown = {}): AxiosError {
   const error = new AxiosError('failed');
-  error.response = { status, statusText: '', data: {}, headers: {}, config: {} as never };
+  error.response = { status, statusText: '', data, headers: {}, config: {} as never };
   return error;
 }
 
@@ -57,6 +59,21 @@ describe('mvrCatch', () => {
   ])('%s shows %j', (_name, error, text, expected) => {
     mvrCatch(error, text);
     expect(shown().error).toEqual(expected);
+  });
+});
+
+describe('writeCatch', () => {
+  const OWN = 'Texto de la pantalla';
+  it.each([
+    ['a 500 without a message: the common text', answered(500), undefined, [WRITE_FAILED]],
+    ['a 500 without a message: the screen’s text when it has one', answered(500), OWN, [OWN]],
+    ['a 500 with a message: the message', answered(500, { ok: false, message: 'Del servidor' }), OWN, ['Del servidor']],
+    ['a 400 with a blank message: the text', answered(400, { message: '  ' }), undefined, [WRITE_FAILED]],
+    ['a 401: only the client’s notice', answered(401, { message: 'x' }), undefined, []],
+    ['no answer: only the client’s notice', new AxiosError('Network Error'), undefined, []],
+  ])('%s', (_name, error, text, expected) => {
+    writeCatch(error, text);
+    expect(shown()).toEqual({ error: expected, success: [] });
   });
 });
 

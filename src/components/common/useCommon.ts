@@ -1,7 +1,7 @@
 import { computed, getCurrentInstance, onMounted, type ComputedRef } from 'vue';
 import { isNavigationFailure, NavigationFailureType, useRouter, type Router } from 'vue-router';
 import { Platform } from 'quasar';
-import { httpStatus } from 'src/lib/http-status';
+import { answerMessage, httpStatus } from 'src/lib/http-status';
 import { notifyError, notifySuccess } from 'src/lib/notify';
 import { isPhoneShell, shellPlatform } from 'src/lib/platform';
 import { openExternal } from 'src/lib/external-link';
@@ -39,6 +39,19 @@ export function mvrCatch(error: unknown, text: string): void {
   const status = httpStatus(error);
   if (status === undefined || status === 401 || !text) return;
   notifyError(text);
+}
+
+/** What a write shows when its failure carries no message of its own. */
+export const WRITE_FAILED = '¡Lo sentimos, no pudimos procesar su solicitud!';
+
+/**
+ * A failed write, told once: an answer other than 401 shows its own message, else the screen's text.
+ * A request without an answer, and a 401, had the client's notice already.
+ */
+export function writeCatch(error: unknown, text: string = WRITE_FAILED): void {
+  const status = httpStatus(error);
+  if (status === undefined || status === 401) return;
+  notifyError(answerMessage(error).trim() || text);
 }
 
 export function alertError(text: string): void {
@@ -143,6 +156,7 @@ export interface Common {
   channel: ComputedRef<string>;
   goTo: (path: string) => Promise<void>;
   mvrCatch: typeof mvrCatch;
+  writeCatch: typeof writeCatch;
   alertError: typeof alertError;
   alertSuccess: typeof alertSuccess;
   alertResponse: typeof alertResponse;
@@ -180,6 +194,7 @@ export function useCommon(): Common {
     channel: computed(channelLabel),
     goTo: (path: string) => goToWith(router ?? appRouter(), path),
     mvrCatch,
+    writeCatch,
     alertError,
     alertSuccess,
     alertResponse,

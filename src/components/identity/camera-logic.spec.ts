@@ -33,6 +33,8 @@ describe('checkChosenFile', () => {
     [{ type: 'image/png', size: 20 * 1024 * 1024 }, 'ok'],
     [{ type: 'image/png', size: 20 * 1024 * 1024 + 1 }, 'size'],
     [{ type: 'application/pdf', size: 1000 }, 'format'],
+    [{ type: 'image/jpeg', size: 0 }, 'empty'],
+    [{ type: 'application/pdf', size: 0 }, 'empty'],
     [{ type: 'image/gif', size: 1000 }, 'format'],
     [{ type: '', size: 1000 }, 'format'],
   ])('%j is %s', (file, result) => {

@@ -34,10 +34,11 @@ export function guideAndMinimum(frame: Size): { guide: Size; minimum: Size } {
   };
 }
 
-export type ChosenCheck = 'ok' | 'format' | 'size';
+export type ChosenCheck = 'ok' | 'empty' | 'format' | 'size';
 
 /** The browser's accept list is only a hint: the type and the size are checked here as well. */
 export function checkChosenFile(file: Pick<File, 'type' | 'size'>): ChosenCheck {
+  if (file.size === 0) return 'empty';
   if (file.type !== 'image/jpeg' && file.type !== 'image/png') return 'format';
   if (file.size > MAX_CHOSEN_BYTES) return 'size';
   return 'ok';

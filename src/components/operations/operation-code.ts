@@ -1,8 +1,8 @@
-import { alertError } from 'src/components/common/useCommon';
+import { alertError, WRITE_FAILED } from 'src/components/common/useCommon';
 import { isRecord } from 'src/lib/guards';
 import type { WriteAnswer } from 'src/types/common';
 
-export const REGISTRATION_FAILED = '¡Lo sentimos, no pudimos procesar su solicitud!';
+export const REGISTRATION_FAILED = WRITE_FAILED;
 
 /** The registered operation's code in a write answer, or null when the answer names none. */
 export function codeOf(answer: WriteAnswer): string | null {

@@ -58,7 +58,11 @@ describe('removing a payment method', () => {
       () => Promise.resolve({ data: { ok: false, message: 'No se puede' } }),
       ['No se puede'],
     ],
-    ['a refusal without one', () => Promise.resolve({ data: { ok: false, message: '' } }), []],
+    [
+      'a refusal without one: the removal text',
+      () => Promise.resolve({ data: { ok: false, message: '' } }),
+      [REMOVAL_TEXT],
+    ],
     [
       'a server failure',
       () => Promise.reject(Object.assign(new Error('500'), { response: { status: 500 } })),

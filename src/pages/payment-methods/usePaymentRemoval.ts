@@ -51,7 +51,7 @@ export function usePaymentRemoval(refreshAfter: (ms: number) => Promise<void>) {
       try {
         const { data } = await setAccountStateActive({ savedBy, id, isActive: false });
         removed = data.ok === true;
-        if (!removed && typeof data.message === 'string' && data.message !== '') alertError(data.message);
+        if (!removed) alertError(typeof data.message === 'string' && data.message !== '' ? data.message : REMOVAL_TEXT);
       } catch (error) {
         mvrCatch(error, REMOVAL_TEXT);
       }

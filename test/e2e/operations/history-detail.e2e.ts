@@ -141,6 +141,21 @@ test.describe('operations history: detail and payment confirmation', () => {
     await expect(ops.entry(0).locator('.mvr-payment-entry__voucher')).toHaveCount(0);
   });
 
+  test('an empty voucher is not taken: its own text, and nothing is sent', async ({ page, loginPage, layout }) => {
+    const ops = new OperationsPage(page);
+    await ops.openAs(loginPage, layout);
+    await ops.openDetail(K.penCompraUsd);
+    await ops.entry(0).getByRole('button', { name: 'Confirmar la transferencia' }).click();
+    await ops.confirmDialog
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'vacia.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+    await expect(ops.confirmDialog).toContainText('El archivo está vacío. Elija otro archivo.');
+    await ops.confirmDialog.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(ops.notice('Necesitamos la constancio o número de operación')).toBeVisible();
+    await expect(ops.entry(0).locator('.mvr-payment-entry__voucher')).toHaveCount(0);
+    expect(await standIn.requests({ method: 'POST', path: EXCHANGE_CONFIRM })).toHaveLength(0);
+  });
+
   test('a pending cash operation opens the payment page in a window of its own', async ({
     page,
     loginPage,

@@ -235,7 +235,14 @@ test.describe('transfer service, payment and confirmation', () => {
     await entry.getByRole('button', { name: 'Adjuntar transferencia' }).click();
     await expect(transfer.proofDialog).toContainText('Confirma el abono con una captura de tu transferencia bancaria.');
     await expect(transfer.proofDialog.getByRole('textbox', { name: 'Número transferencia bancaria' })).toHaveCount(0);
+    // An empty file is not taken, and says so.
+    await transfer.proofDialog
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'vacia.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await expect(transfer.proofDialog).toContainText('El archivo está vacío. Elija otro archivo.');
+    await expect(transfer.proofDialog).not.toContainText('vacia.pdf');
     await transfer.proofDialog.locator('input[type=file]').setInputFiles(PDF);
+    await expect(transfer.proofDialog).not.toContainText('El archivo está vacío.');
     await transfer.proofDialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(transfer.proofDialog).toBeHidden();
     await expect(entry.getByRole('button', { name: 'Adjuntar transferencia' })).toBeVisible();
