@@ -79,15 +79,29 @@ describe('writeCatch', () => {
 
 describe('alertResponse', () => {
   it.each([
-    ['msg over message, as success', { ok: true, message: 'server', msg: 'mine' }, { success: ['mine'], error: [] }],
-    ['message as error when ok is false', { ok: false, message: 'server' }, { success: [], error: ['server'] }],
-    ['error when ok is absent', { message: 'server' }, { success: [], error: ['server'] }],
-    ['error when ok is only true-like', { ok: 1, message: 'server' }, { success: [], error: ['server'] }],
-    ['message when msg is empty', { ok: true, message: 'server', msg: '' }, { success: ['server'], error: [] }],
-    ['nothing without a text', { ok: true }, { success: [], error: [] }],
-    ['nothing for no answer', undefined, { success: [], error: [] }],
-  ])('%s', (_name, answer, expected) => {
-    alertResponse(answer);
+    [
+      'msg over message, as success',
+      { ok: true, message: 'server', msg: 'mine' },
+      '',
+      { success: ['mine'], error: [] },
+    ],
+    ['message as error when ok is false', { ok: false, message: 'server' }, '', { success: [], error: ['server'] }],
+    ['error when ok is absent', { message: 'server' }, '', { success: [], error: ['server'] }],
+    ['error when ok is only true-like', { ok: 1, message: 'server' }, '', { success: [], error: ['server'] }],
+    ['message when msg is empty', { ok: true, message: 'server', msg: '' }, '', { success: ['server'], error: [] }],
+    ['nothing without a text', { ok: true }, '', { success: [], error: [] }],
+    ['nothing for no answer', undefined, '', { success: [], error: [] }],
+    ['the refusal text for a refusal without one', { ok: false }, 'Rechazado', { success: [], error: ['Rechazado'] }],
+    ['the refusal text when ok is absent', {}, 'Rechazado', { success: [], error: ['Rechazado'] }],
+    ['never the refusal text for a success', { ok: true }, 'Rechazado', { success: [], error: [] }],
+    [
+      'the answer’s own text over the refusal text',
+      { ok: false, message: 'server' },
+      'Rechazado',
+      { success: [], error: ['server'] },
+    ],
+  ])('%s', (_name, answer, refusal, expected) => {
+    alertResponse(answer, refusal);
     expect(shown()).toEqual(expected);
   });
 });

@@ -62,11 +62,15 @@ export function alertSuccess(text: string): void {
   notifySuccess(text);
 }
 
-/** A write answer: its `msg` over its `message`; success only when `ok` is exactly true. */
-export function alertResponse(answer: AnswerLike | null | undefined): void {
+/**
+ * A write answer: its `msg` over its `message`; success only when `ok` is exactly true. A screen whose
+ * write is done only on `ok` passes `refusal`, the text of a refusal that brings none of its own.
+ */
+export function alertResponse(answer: AnswerLike | null | undefined, refusal = ''): void {
   let text = '';
   if (typeof answer?.message === 'string' && answer.message !== '') text = answer.message;
   if (typeof answer?.msg === 'string' && answer.msg !== '') text = answer.msg;
+  if (text === '' && answer?.ok !== true) text = refusal;
   if (text === '') return;
   if (answer?.ok === true) notifySuccess(text);
   else notifyError(text);

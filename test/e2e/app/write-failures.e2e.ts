@@ -35,6 +35,8 @@ interface WriteScreen {
   done(page: Page): Locator;
   /** The screen's own text for a failure without a message, where it has one. */
   fallback?: string;
+  /** A refusal answered as such empties the form by design: that case is left to the screen's own tests. */
+  refusalEmpties?: true;
 }
 
 async function newCompanyStep2({ page, loginPage, layout }: Context): Promise<WorkspaceNewPage> {
@@ -155,6 +157,7 @@ const SCREENS: WriteScreen[] = [
       await page.goto('/forget-password');
       await new RecoveryPages(page).field('Correo electrónico').fill('lucia.quispe@monvara.test');
     },
+    refusalEmpties: true,
     press: (page) => new RecoveryPages(page).button('Recuperar contraseña').click(),
     done: (page) => new RecoveryPages(page).sent,
   },
@@ -164,6 +167,7 @@ interface Failure {
   name: string;
   rule?: Omit<FailRule, 'method' | 'path'>;
   shown: (screen: WriteScreen) => string;
+  skip?: (screen: WriteScreen) => boolean;
 }
 
 const FAILURES: Failure[] = [
@@ -177,6 +181,12 @@ const FAILURES: Failure[] = [
     rule: { status: 500, body: { ok: false, message: SERVER_MESSAGE } },
     shown: () => SERVER_MESSAGE,
   },
+  {
+    name: 'a refusal without a message',
+    rule: { status: 200, body: { ok: false } },
+    shown: (screen) => screen.fallback ?? SORRY,
+    skip: (screen) => screen.refusalEmpties === true,
+  },
   { name: 'offline', shown: () => OFFLINE },
 ];
 
@@ -188,7 +198,7 @@ test.describe('a write that fails is told once and can be sent again', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page, context, loginPage, layout }) => {
       await screen.open({ page, loginPage, layout });
-      for (const failure of FAILURES) {
+      for (const failure of FAILURES.filter((entry) => !entry.skip?.(screen))) {
         await test.step(failure.name, async () => {
           const text = failure.shown(screen);
           if (failure.rule) await standIn.fail({ method: screen.method, path: screen.path, ...failure.rule });
