@@ -7,6 +7,7 @@ import {
   formatAmount3,
   formatDecimal3,
   formatInteger,
+  formatMoney,
   formatRate,
   multiply,
   multiplyRounded,
@@ -14,6 +15,7 @@ import {
   plainAmount,
   roundMoney,
   subtract,
+  withSign,
 } from './money';
 
 describe('decimal arithmetic and half-up rounding', () => {
@@ -155,5 +157,14 @@ describe('plainAmount', () => {
     [null, ''],
   ])('%s gives %j', (value, text) => {
     expect(plainAmount(value)).toBe(text);
+  });
+});
+
+describe('an amount with its currency sign', () => {
+  it('joins sign and figure with a no-break space, so a line never ends after the sign', () => {
+    expect(formatMoney('$', 1000)).toBe('$\u00a01,000.00');
+    expect(formatMoney('S/', 3752.505)).toBe('S/\u00a03,752.51');
+    expect(withSign('S/', formatRate(3.745))).toBe('S/\u00a03.7450');
+    expect(formatMoney('$', 1000)).not.toMatch(/ /);
   });
 });

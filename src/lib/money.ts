@@ -117,3 +117,16 @@ export function plainAmount(value: NumericInput): string {
   // toFixed never switches to exponent notation; the trailing zeros of the cents go.
   return cents.toFixed(2).replace(/\.?0+$/, '');
 }
+
+/** Stands between a currency sign and its figure: a line never ends there, so "$" is never left alone. */
+export const SIGN_SPACE = '\u00a0';
+
+/** A currency sign and a figure already formatted (an amount, a rate): "S/ 3.7450". */
+export function withSign(symbol: string, figure: string): string {
+  return symbol + SIGN_SPACE + figure;
+}
+
+/** A shown amount: the sign, a no-break space and the amount in "0,0.00" ("$ 1,000.00"). */
+export function formatMoney(symbol: string, value: NumericInput): string {
+  return withSign(symbol, formatAmount(value));
+}

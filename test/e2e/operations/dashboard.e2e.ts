@@ -14,7 +14,7 @@ test.describe('dashboard', () => {
     await dashboard.open();
     await expect(page).toHaveTitle('Monvara - Resumen');
     await expect(page.getByTestId('page-title')).toHaveText('Resumen');
-    await expect(dashboard.rates).toHaveText([/Monvara Vende\s*S\/ 3\.7450/, /Monvara Compra\s*S\/ 3\.7120/]);
+    await expect(dashboard.rates).toHaveText([/Monvara Vende\s*S\/\s3\.7450/, /Monvara Compra\s*S\/\s3\.7120/]);
     await standIn.db.put('dashboard/tc/venta', 3.7505);
     await expect(dashboard.rates.first()).toContainText('S/ 3.7505');
   });
@@ -23,7 +23,7 @@ test.describe('dashboard', () => {
     await standIn.db.put('dashboard/tc', { compra: 3.7 });
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await expect(dashboard.rates).toHaveText([/Monvara Vende\s*S\/ 0\.0000/, /Monvara Compra\s*S\/ 3\.7000/]);
+    await expect(dashboard.rates).toHaveText([/Monvara Vende\s*S\/\s0\.0000/, /Monvara Compra\s*S\/\s3\.7000/]);
   });
 
   test('totals: the 30-day default, a period pick, and a workspace switch for the same dates', async ({ page }) => {

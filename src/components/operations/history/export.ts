@@ -1,4 +1,5 @@
 import type { CellObject, SheetData } from 'write-excel-file/browser';
+import { SIGN_SPACE } from 'src/lib/money';
 import type { ShapedRow } from './presentation';
 
 // The listed operations as a spreadsheet. The writer is loaded when the customer asks for the file.
@@ -16,7 +17,9 @@ export function exportFileName(now: Date): string {
  * digit runs, and a text starting with "=", "+", "-" or "@" stays text instead of becoming a formula.
  */
 function textCell(value: unknown): CellObject {
-  return { type: String, value: value === undefined || value === null ? '' : String(value) };
+  // The screen keeps a sign and its amount on one line with a no-break space; the sheet has plain blanks.
+  const text = value === undefined || value === null ? '' : String(value).replaceAll(SIGN_SPACE, ' ');
+  return { type: String, value: text };
 }
 
 /** The rate as a number when it holds one, else as its text. */

@@ -44,10 +44,22 @@ function card(record: OperationRecord) {
 
 describe('amounts by product and direction', () => {
   it.each([
-    ['a customer buying dollars', exchange('MONVARA VENDE'), 'S/ 3,752.50', '$ 1,000.00', 'TC: S/ 3.7520'],
-    ['a customer selling dollars', exchange('MONVARA COMPRA'), '$ 1,000.00', 'S/ 3,752.50', 'TC: S/ 3.7520'],
-    ['a cash payout in dollars', cash, 'S/ 1,000.00', '$ 250.50', null],
-    ['a transfer in dollars', transfer, '$ 105.00', '$ 100.00', 'Comisión: $ 5.0000'],
+    [
+      'a customer buying dollars',
+      exchange('MONVARA VENDE'),
+      'S/\u00a03,752.50',
+      '$\u00a01,000.00',
+      'TC: S/\u00a03.7520',
+    ],
+    [
+      'a customer selling dollars',
+      exchange('MONVARA COMPRA'),
+      '$\u00a01,000.00',
+      'S/\u00a03,752.50',
+      'TC: S/\u00a03.7520',
+    ],
+    ['a cash payout in dollars', cash, 'S/\u00a01,000.00', '$\u00a0250.50', null],
+    ['a transfer in dollars', transfer, '$\u00a0105.00', '$\u00a0100.00', 'Comisión: $\u00a05.0000'],
   ])('%s', (_case, record, transfer, receive, third) => {
     const texts = card(record);
     expect([texts.transfer, texts.receive]).toEqual([transfer, receive]);
@@ -84,12 +96,12 @@ describe('status presentation', () => {
 describe('table rows', () => {
   it('carry the transfer and receive texts; a transfer transfers its stored total', () => {
     expect(shapeRow(exchange('MONVARA VENDE'))).toMatchObject({
-      amountDestiny: 'S/ 3,752.50',
-      amountOrigin: '$ 1,000.00',
+      amountDestiny: 'S/\u00a03,752.50',
+      amountOrigin: '$\u00a01,000.00',
       tc: 3.752,
     });
-    expect(shapeRow(transfer)).toMatchObject({ amountDestiny: '$ 105.10', amountOrigin: '$ 100.00' });
-    expect(shapeRow(cash)).toMatchObject({ amountDestiny: 'S/ 1,000.00', amountOrigin: '$ 250.50' });
+    expect(shapeRow(transfer)).toMatchObject({ amountDestiny: '$\u00a0105.10', amountOrigin: '$\u00a0100.00' });
+    expect(shapeRow(cash)).toMatchObject({ amountDestiny: 'S/\u00a01,000.00', amountOrigin: '$\u00a0250.50' });
     expect(shapeRow({ id: 'x', typeOperation: 400, amountOrigin: 7 })).toMatchObject({ amountOrigin: 7 });
   });
 

@@ -1,6 +1,6 @@
 import { settings } from 'src/config/settings';
 import { status as statusText } from 'src/lib/filters';
-import { add, formatAmount, formatRate, subtract, toDecimal, type NumericInput } from 'src/lib/money';
+import { add, formatMoney, formatRate, subtract, toDecimal, withSign, type NumericInput } from 'src/lib/money';
 import type { CatalogueOption } from 'src/types/catalogues';
 import type { OperationRecord } from 'src/types/operations';
 
@@ -49,7 +49,7 @@ export function currencySymbol(currency: unknown): string {
 
 /** A shown amount: symbol, blank and "0,0.00". */
 export function money(symbol: string, amount: NumericInput): string {
-  return symbol + ' ' + formatAmount(amount);
+  return formatMoney(symbol, amount);
 }
 
 /** The three amounts the page hands to the card and the detail, by product. */
@@ -108,7 +108,7 @@ export function cardTexts(input: CardInput): CardTexts {
       return {
         transfer: purchase ? soles : dollars,
         receive: purchase ? dollars : soles,
-        third: { label: 'TC: ', value: pen + ' ' + formatRate(input.tc) },
+        third: { label: 'TC: ', value: withSign(pen, formatRate(input.tc)) },
       };
     }
     case CASH:
@@ -117,7 +117,7 @@ export function cardTexts(input: CardInput): CardTexts {
       return {
         transfer: money(cur, input.amountOrigin),
         receive: money(cur, input.amountDestiny),
-        third: { label: 'Comisión: ', value: cur + ' ' + formatRate(input.tc) },
+        third: { label: 'Comisión: ', value: withSign(cur, formatRate(input.tc)) },
       };
   }
 }

@@ -46,16 +46,16 @@ describe('WizardQuote', () => {
     await settle();
     vi.advanceTimersByTime(1000);
     await nextTick();
-    expect(wrapper.find('.mvr-wizard-quote__tc').text()).toBe('schedule04:59TC utilizado: S/ 3.7200');
+    expect(wrapper.find('.mvr-wizard-quote__tc').text()).toBe('schedule04:59TC utilizado: S/\u00a03.7200');
     expect(wrapper.findAll('s')).toHaveLength(0);
     expect(wrapper.text()).toContain('Usar Cupón');
 
     await quote.getTCValidate('VERANO');
     await settle();
-    expect(wrapper.findAll('s').map((node) => node.text())).toEqual(['S/ 3.7200', 'S/ 3.7400']);
+    expect(wrapper.findAll('s').map((node) => node.text())).toEqual(['S/\u00a03.7200', 'S/\u00a03.7400']);
     expect(wrapper.find('.mvr-coupon-line').text()).toContain('Cupón: VERANO');
     expect(wrapper.text()).not.toContain('Usar Cupón');
-    expect(wrapper.find('.mvr-wizard-quote__tc').text()).toContain('TC utilizado: S/ 3.7300');
+    expect(wrapper.find('.mvr-wizard-quote__tc').text()).toContain('TC utilizado: S/\u00a03.7300');
   });
 
   it('a pasted "1.2.3" fails "Ingrese un monto" and reaches no amount', async () => {
