@@ -24,4 +24,31 @@ describe('trend chart', () => {
     expect(options.scales.y.ticks.callback(3.72)).toBe('S/ 3.72');
     expect([options.aspectRatio, trendChartOptions(true).aspectRatio]).toEqual([16 / 9, 1]);
   });
+
+  it.each([
+    [
+      [3.7, 3.71, 3.72, 3.73, 3.74, 3.75],
+      ['S/ 3.70', 'S/ 3.71', 'S/ 3.72', 'S/ 3.73', 'S/ 3.74', 'S/ 3.75'],
+    ],
+    [
+      [3.7, 3.75, 3.8],
+      ['S/ 3.70', 'S/ 3.75', 'S/ 3.80'],
+    ],
+    [
+      [3.6, 3.7, 3.8],
+      ['S/ 3.6', 'S/ 3.7', 'S/ 3.8'],
+    ],
+    [
+      [3.712, 3.7125, 3.713],
+      ['S/ 3.7120', 'S/ 3.7125', 'S/ 3.7130'],
+    ],
+    [
+      [3, 4],
+      ['S/ 3', 'S/ 4'],
+    ],
+  ])('writes every tick of the axis %j with one count of decimals', (values, labels) => {
+    const ticks = values.map((value) => ({ value }));
+    const { callback } = trendChartOptions(false).scales.y.ticks;
+    expect(values.map((value, index) => callback(value, index, ticks))).toEqual(labels);
+  });
 });

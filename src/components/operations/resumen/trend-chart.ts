@@ -1,6 +1,7 @@
 import type { TrendEntry } from 'src/realtime/trends';
 import { settings } from 'src/config/settings';
 import { pad } from 'src/lib/filters';
+import { formatNumber } from 'src/lib/money';
 
 export const TREND_SERIES = 'Tipo de Cambio SBS';
 
@@ -21,9 +22,20 @@ export function trendChartData(points: readonly TrendEntry[]): TrendChartData {
   return { labels: shown.map((point) => dayMonth(point.day)), values: shown.map((point) => point.tc) };
 }
 
-/** The y-axis label of a rate: "S/ 3.725". */
-export function rateTick(value: number | string): string {
-  return `${settings.CURRENCY_PEN_SYMBOL} ${value}`;
+/** Decimals that write every tick of an axis exactly, at most a rate's four: 3.7 and 3.75 take 2. */
+export function tickDecimals(values: readonly number[]): number {
+  let decimals = 0;
+  while (decimals < 4 && values.some((value) => Math.abs(Number(value.toFixed(decimals)) - value) > 1e-9)) {
+    decimals += 1;
+  }
+  return decimals;
+}
+
+/** The y-axis label of a rate with the axis's one count of decimals: "S/ 3.70" beside "S/ 3.75". */
+export function rateTick(value: number | string, _index = 0, ticks: readonly { value: number }[] = []): string {
+  const rate = Number(value);
+  const decimals = tickDecimals(ticks.length > 0 ? ticks.map((tick) => tick.value) : [rate]);
+  return `${settings.CURRENCY_PEN_SYMBOL} ${formatNumber(rate, decimals, false)}`;
 }
 
 /**
