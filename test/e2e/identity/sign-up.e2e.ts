@@ -197,20 +197,29 @@ test.describe('sign-up on /registro', () => {
     expect(values).toEqual(['PAS', expect.any(String), 'CL', 'AB12CD34EF56', 'PASSPORT']);
   });
 
-  test('a PDF shows the format notice and no crop view', async ({ page }) => {
-    const wizard = new RegisterWizard(page);
-    await page.goto('/registro');
-    await wizard.createAccount(NEW_EMAIL);
-    await wizard.openDni('41234567');
-    await wizard.documentDialog.getByTestId('upload-tile').click();
-    await wizard.chooseFile('Frontal', {
-      name: 'dni.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%EOF\n'),
+  for (const [name, file, notice] of [
+    [
+      'a PDF shows the format notice',
+      { name: 'dni.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%EOF\n') },
+      'Solo se permite imagenes con formato (jpg, jpeg, png)',
+    ],
+    [
+      'an empty picture shows the empty-file notice',
+      { name: 'dni.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      'El archivo está vacío. Elija otro archivo.',
+    ],
+  ] as const) {
+    test(`${name} and no crop view`, async ({ page }) => {
+      const wizard = new RegisterWizard(page);
+      await page.goto('/registro');
+      await wizard.createAccount(NEW_EMAIL);
+      await wizard.openDni('41234567');
+      await wizard.documentDialog.getByTestId('upload-tile').click();
+      await wizard.chooseFile('Frontal', file);
+      await expect(page.locator('.q-notification').filter({ hasText: notice })).toHaveCount(1);
+      await expect(page.locator('.q-dialog')).toHaveCount(0);
     });
-    await expect(page.getByText('Solo se permite imagenes con formato (jpg, jpeg, png)')).toBeVisible();
-    await expect(page.locator('.q-dialog')).toHaveCount(0);
-  });
+  }
 
   test('a refused identity stays on step 2 with the front held; Enter captures the back and sends again', async ({
     page,
