@@ -216,6 +216,15 @@ test.describe('operations history at a phone width', () => {
     const dialog = page.locator('.mvr-operations-page__detail-dialog');
     // Measured once the opening animation is over.
     await expect.poll(async () => (await dialog.boundingBox())?.width ?? 0).toBeGreaterThan(380);
+    // The app's header is hidden: the way out stands at the top, and the detail fills the rest of the screen.
+    const close = dialog.getByRole('button', { name: 'Cerrar detalle' });
+    expect((await close.boundingBox())?.y).toBeLessThan(48);
+    const area = await dialog.locator('.mvr-scroll-page').boundingBox();
+    expect((area?.y ?? 0) + (area?.height ?? 0)).toBeCloseTo(844, 0);
+    await close.click();
+    await expect(ops.detail).toBeHidden();
+
+    await ops.openDetail(K.cashPen);
     await ops.detail.getByRole('button', { name: 'Cerrar' }).click();
     await expect(ops.detail).toBeHidden();
   });
