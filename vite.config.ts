@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { axiosXhrOnly } from './build/axios-xhr-only.ts';
 import { quasarSelectHelpers } from './build/quasar-select-helpers.ts';
 import { quasarSpanishOnly } from './build/quasar-spanish-only.ts';
+import { loginSnapshot } from './build/login-snapshot.ts';
 import { startPreload } from './build/start-preload.ts';
 import { vueFlags } from './build/vue-flags.ts';
 
@@ -28,6 +29,8 @@ export default defineConfig({
       startLists: ['src/boot/index.ts'],
       routeTable: 'src/router/routes.ts',
     }),
+    // "/login" paints from its HTML: a snapshot of the built sign-in screen with its critical CSS inline.
+    loginSnapshot(),
   ],
   define: vueFlags,
   resolve: { alias: { src: fileURLToPath(new URL('./src', import.meta.url)) } },

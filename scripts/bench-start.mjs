@@ -1,8 +1,9 @@
 // `npm run bench:start`: how soon "/login" paints on a phone, beside a bare skeleton of the same stack
 // (bench/skeleton/). Builds both, serves each over HTTP/2 on loopback with a self-signed certificate made for this
 // run, and loads each in chromium under two phone profiles, every target in each of five rounds. Prints first
-// paint, largest paint, layout shift, JavaScript and total bytes on the wire and the requests of both, with the
-// median of the per-round ratios. A benchmark: it prints, it does not fail on its figures.
+// paint, largest paint, the time until the first screen is mounted and answers input, layout shift, JavaScript and
+// total bytes on the wire and the requests of both, with the median of the per-round ratios. A benchmark: it
+// prints, it does not fail on its figures.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,13 +26,13 @@ const kbps = (kilobits) => (kilobits * 1024) / 8; // bytes per second, as the De
 const PROFILES = [
   {
     name: 'latency-bound (Lighthouse mobile preset: 562.5 ms, 1.44 Mbit/s down, 4× CPU)',
-    goal: 1.05,
+    goal: 0.4,
     network: { latency: 150 * 3.75, downloadThroughput: kbps(1.6 * 1024 * 0.9), uploadThroughput: kbps(750 * 0.9) },
     cpu: 4,
   },
   {
     name: 'bandwidth-bound (150 ms, 1.6 Mbit/s down, 4× CPU)',
-    goal: 1.25,
+    goal: 0.35,
     network: { latency: 150, downloadThroughput: kbps(1.6 * 1024), uploadThroughput: kbps(750) },
     cpu: 4,
   },
@@ -106,8 +107,15 @@ async function load(target, profile) {
   const context = await browser.newContext({ ...LIGHTHOUSE_PHONE, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const seen = { lcp: 0, cls: 0 };
+    const seen = { lcp: 0, cls: 0, shown: NaN };
     Object.defineProperty(window, '__startFigures', { value: seen });
+    // For a checkout without the "app-interactive" mark: when the mounted app first shows its submit button.
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('#q-app[data-v-app] button[type="submit"]')) return;
+      seen.shown = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-v-app'] });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) seen.lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -130,12 +138,21 @@ async function load(target, profile) {
   });
 
   await page.goto(`${target.server.url}/login`);
-  await page.getByRole('button', { name: 'Iniciar Sesión' }).waitFor();
+  // "/login" may paint its form from the HTML: what counts is the mounted app.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('app-interactive').length > 0 || !Number.isNaN(window.__startFigures.shown),
+  );
   await page.waitForLoadState('networkidle');
-  const figures = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ...window.__startFigures,
-  }));
+  const figures = await page.evaluate(() => {
+    const { shown, ...seen } = window.__startFigures;
+    const mark = performance.getEntriesByName('app-interactive')[0]?.startTime;
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      mounted: mark ?? shown,
+      marked: mark !== undefined,
+      ...seen,
+    };
+  });
   await context.close();
   const sum = (list) => list.reduce((total, item) => total + item.bytes, 0);
   return {
@@ -179,6 +196,7 @@ for (const [index, profile] of PROFILES.entries()) {
   const rows = [
     ['first paint (FCP)', 'fcp', ms, true],
     ['largest paint (LCP)', 'lcp', ms, true],
+    ['mounted and answering input', 'mounted', ms, true],
     ['layout shift (CLS)', 'cls', (value) => value.toFixed(3), false],
     ['JavaScript on the wire', 'js', kib, true],
     ['total on the wire', 'total', kib, true],
@@ -193,6 +211,8 @@ for (const [index, profile] of PROFILES.entries()) {
     console.log(`| ${label} | ${show(a)} | ${show(s)} | ${ratioed ? times(ratio(key)) : '—'} |`);
   }
   const protocols = [...new Set(app.concat(skeleton).flatMap((run) => [...run.protocols]))].join(', ');
+  if (!app.every((run) => run.marked))
+    console.log('(the app sets no "app-interactive" mark: mounted is when its mounted form first showed)');
   const paint = ratio('fcp');
   const js = median(app.map((run) => run.js)) / 1024;
   const cls = Math.max(...app.map((run) => run.cls));

@@ -1,6 +1,6 @@
 // First of all: a recovery link's token leaves the address before anything else reads it.
 import './lib/recovery-address';
-import { createApp } from 'vue';
+import { createApp, nextTick } from 'vue';
 import { Quasar, Notify, Loading, LocalStorage, SessionStorage, Meta } from 'quasar';
 import quasarLang from 'quasar/lang/es';
 import '@quasar/extras/material-icons/material-icons.css';
@@ -15,8 +15,19 @@ import { bootList } from './boot/index';
 import { installPrefetch } from './boot/prefetch';
 import { preFetch } from './boot/prefetch-hook';
 import { registerCommonComponents } from './components/common/register';
+import {
+  INTERACTIVE_MARK,
+  SNAPSHOT_ATTR,
+  applySnapshot,
+  readSnapshot,
+  replayPress,
+  stylesheetsLoaded,
+  takeSnapshot,
+} from './lib/login-snapshot';
 
 async function start(): Promise<void> {
+  // "/login" arrives painted from its HTML.
+  const snapshot = takeSnapshot();
   const app = createApp(AppWrapper);
   app.use(Quasar, {
     lang: quasarLang,
@@ -33,7 +44,23 @@ async function start(): Promise<void> {
 
   app.use(router);
   installPrefetch(router, () => preFetch(store));
-  app.mount('#q-app');
+  if (snapshot) {
+    // The snapshot stays until the live screen can replace it in one go, fully styled, with what the customer
+    // typed, ticked, focused or pressed meanwhile.
+    await Promise.all([router.isReady().catch(() => undefined), stylesheetsLoaded()]);
+    const input = readSnapshot(snapshot);
+    snapshot.removeAttribute(SNAPSHOT_ATTR);
+    app.mount('#q-app');
+    applySnapshot(snapshot, input);
+    // The fields' components have taken the values once they have re-rendered.
+    await nextTick();
+    replayPress(snapshot, input);
+  } else {
+    app.mount('#q-app');
+  }
+  await router.isReady().catch(() => undefined);
+  await nextTick();
+  performance.mark(INTERACTIVE_MARK);
 }
 
 start().catch((error: unknown) => console.error('[start] the application was not started', error));

@@ -6,7 +6,8 @@ import { mountQuasar } from '../../test/unit/mount';
 import { api } from 'src/api/client';
 
 vi.mock('src/lib/tawk', async () => (await import('../../test/unit/mocks')).liveChatMock());
-vi.mock('src/lib/sanitize', () => ({ loadSanitizer: () => Promise.resolve((html: string) => html) }));
+const sanitizer = vi.hoisted(() => ({ load: () => Promise.resolve((html: string) => html) }));
+vi.mock('src/lib/sanitize', () => ({ loadSanitizer: () => sanitizer.load() }));
 
 const slides = [
   {
@@ -21,6 +22,7 @@ const slides = [
 let get: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  sanitizer.load = () => Promise.resolve((html: string) => html);
   get = vi.spyOn(api, 'get');
 });
 
@@ -49,6 +51,26 @@ describe('Carousel', () => {
     const wrapper = await mountCarousel();
     expect(wrapper.text()).toContain('Segunda');
     expect(wrapper.findComponent(SafeHtml).exists()).toBe(false);
+  });
+
+  it('shows the slides only once the sanitiser is there, so a description never arrives after its headings', async () => {
+    get.mockResolvedValue({ data: slides });
+    let ready: (fn: (html: string) => string) => void = () => {};
+    const loading = new Promise<(html: string) => string>((resolve) => (ready = resolve));
+    sanitizer.load = () => loading;
+    const wrapper = await mountCarousel();
+    expect(wrapper.findAll('.q-carousel__slide')).toHaveLength(0);
+    ready((html) => html);
+    await flushPromises();
+    expect(wrapper.find('.mvr-carousel__text').html()).toContain('<p>Uno</p>');
+  });
+
+  it('a sanitiser that fails to load still lets the slides show, without their descriptions', async () => {
+    get.mockResolvedValue({ data: slides });
+    sanitizer.load = () => Promise.reject(new Error('chunk failed'));
+    const wrapper = await mountCarousel();
+    expect(wrapper.text()).toContain('Monvara para empresas');
+    expect(wrapper.find('.mvr-carousel__text').text()).toBe('');
   });
 
   it.each([

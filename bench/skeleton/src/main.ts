@@ -1,4 +1,4 @@
-import { createApp } from 'vue';
+import { createApp, nextTick } from 'vue';
 import { Quasar } from 'quasar';
 import { createPinia } from 'pinia';
 import { createRouter, createWebHistory } from 'vue-router';
@@ -14,3 +14,8 @@ const router = createRouter({
 const i18n = createI18n({ legacy: false, locale: 'es', messages: { es: { title: 'Ingresa a tu cuenta' } } });
 
 createApp(App).use(Quasar, {}).use(createPinia()).use(router).use(i18n).mount('#q-app');
+// The same mark the app sets once its first screen is mounted and answers input.
+void router
+  .isReady()
+  .then(() => nextTick())
+  .then(() => performance.mark('app-interactive'));
