@@ -5,7 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import {
+  CONTROLS,
+  CLICKS_ATTR,
+  DEFERRED_STYLESHEET_ATTR,
   INTERACTIVE_MARK,
+  LIVE_ONLY_ATTR,
   NO_SNAPSHOT_CLASS,
   PRESSED_ATTR,
   SNAPSHOT_ATTR,
@@ -15,7 +19,7 @@ import { findChromium } from '../scripts/lib/chromium.mjs';
 
 // After the build, "/login" of the built app is opened in chromium, signed out and with every request to the API
 // and to outside hosts refused, and the mounted frame and form are written into `login.html` with the CSS they use
-// inline; the full stylesheets load without blocking the paint. Static hosts and `vite preview` serve that file
+// inline; the full stylesheets are linked by the start, after the mount, so they block neither paint nor start. Static hosts and `vite preview` serve that file
 // for "/login"; every other address keeps the empty `index.html`. LOGIN_SNAPSHOT=off builds without it.
 
 const PAGE = '/login';
@@ -26,7 +30,8 @@ const TIMEOUT_MS = 60_000;
 /**
  * At the top of <head>: off any address but "/login" (a host that serves the file elsewhere) the snapshot stays
  * hidden; on "/login" what the customer does to the static form is kept in its DOM for the app to take over:
- * the fields' focus and float, the checkbox's tick, and a press of the submit button, which sends nothing itself.
+ * the fields' focus and float, the checkbox's tick, the buttons clicked, and a press of the submit button, which
+ * sends nothing itself.
  */
 export function earlyScript(pattern: string): string {
   return `(function(){var d=document,h=d.documentElement;if(!new RegExp(${JSON.stringify(pattern)}).test(location.pathname)){h.classList.add(${JSON.stringify(NO_SNAPSHOT_CLASS)});return}
@@ -36,7 +41,7 @@ function tick(b){var on=b.getAttribute('aria-checked')!=='true',i=b.querySelecto
 d.addEventListener('focusin',function(e){var t=own(e.target);if(t&&t.matches('input'))field(t,true)});
 d.addEventListener('focusout',function(e){var t=own(e.target);if(t&&t.matches('input'))field(t,false)});
 d.addEventListener('input',function(e){var t=own(e.target);if(t&&t.matches('input'))field(t,d.activeElement===t)});
-d.addEventListener('click',function(e){var t=own(e.target),b=t&&t.closest('[role=checkbox]');if(b)tick(b)});
+d.addEventListener('click',function(e){var t=own(e.target),b=t&&t.closest('[role=checkbox]'),c=t&&t.closest(${JSON.stringify(CONTROLS)}),r=d.getElementById('q-app');if(b)tick(b);if(c)r.setAttribute(${JSON.stringify(CLICKS_ATTR)},((r.getAttribute(${JSON.stringify(CLICKS_ATTR)})||'')+' '+[].indexOf.call(r.querySelectorAll(${JSON.stringify(CONTROLS)}),c)).trim())});
 d.addEventListener('keydown',function(e){var t=own(e.target);if(t&&t.matches('[role=checkbox]')&&(e.key===' '||e.key==='Enter'))e.preventDefault()});
 d.addEventListener('keyup',function(e){var t=own(e.target);if(t&&t.matches('[role=checkbox]')&&(e.key===' '||e.key==='Enter'))tick(t)});
 d.addEventListener('submit',function(e){var f=own(e.target);if(!f)return;e.preventDefault();f.setAttribute(${JSON.stringify(PRESSED_ATTR)},'');var b=f.querySelector('[type=submit]');if(b){b.setAttribute('aria-busy','true');b.classList.add(${JSON.stringify(WAITING_CLASS)})}})})()`;
@@ -52,15 +57,6 @@ export const PLATFORM_SCRIPT =
   `c=[m?'mobile':'desktop',('ontouchstart' in window||navigator.maxTouchPoints>0?'':'no-')+'touch'];` +
   `if(m&&/ipad|ipod|iphone/.test(u))c.push('platform-ios');else if(m&&/android/.test(u))c.push('platform-android');` +
   `if(window.self!==window.top)c.push('within-iframe');c.push('body--light');document.body.className=c.join(' ')})()`;
-
-/**
- * At the end of <body>: each deferred stylesheet is switched on once it has loaded. Switched on while it still
- * loads, it would hold the first paint back after all.
- */
-export const STYLESHEET_SCRIPT =
-  `document.querySelectorAll('link[data-beasties-media]').forEach(function(l){var m=l.getAttribute('data-beasties-media');` +
-  `function on(){l.media=m;l.removeAttribute('data-beasties-media')}` +
-  `if(l.sheet)on();else{l.addEventListener('load',on);l.addEventListener('error',on)}})`;
 
 /** Every class the platform script may set: the critical CSS keeps the rules of each. */
 const PLATFORM_CLASSES = 'desktop mobile touch no-touch platform-ios platform-android within-iframe body--light';
@@ -170,13 +166,16 @@ async function capture(root: string, executablePath: string): Promise<Capture> {
         throw new Error(`"${PAGE}" did not start: ${failures.join('; ') || String(error)}`);
       });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return await page.evaluate(() => ({
-      markup: document.getElementById('q-app')?.innerHTML ?? '',
-      title: document.title,
-      stylesheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-    }));
+    return await page.evaluate((liveOnly) => {
+      for (const part of document.querySelectorAll(`[${liveOnly}]`)) part.remove();
+      return {
+        markup: document.getElementById('q-app')?.innerHTML ?? '',
+        title: document.title,
+        stylesheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+          (link) => new URL(link.href).pathname,
+        ),
+      };
+    }, LIVE_ONLY_ATTR);
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
@@ -267,10 +266,19 @@ export function loginSnapshot(): Plugin {
       const inlined = (await beasties.process(page))
         .replace(` class="${PLATFORM_CLASSES}"`, '')
         .replace(' data-beasties-container', '')
-        .replace(/<script>document\.querySelectorAll\('link\[data-beasties-media\]'\)[^<]*<\/script>/, () => {
-          return `<script>${STYLESHEET_SCRIPT}</script>`;
-        })
+        // The full stylesheet is linked by the start once the app is mounted, so that it never competes with the
+        // start's scripts; the snapshot's own rules are inline meanwhile.
+        .replace(/<script>document\.querySelectorAll\('link\[data-beasties-media\]'\)[^<]*<\/script>/, '')
+        .replace(
+          /<link rel="stylesheet"([^>]*?) href="([^"]+)" media="print" data-beasties-media="all">/g,
+          (_l, attrs, href) => {
+            return `<link ${DEFERRED_STYLESHEET_ATTR}="${href}"${attrs}>`;
+          },
+        )
         .replace('</head>', `<style>${SNAPSHOT_STYLE}${css}</style>\n  </head>`);
+      // A page left half-made (a stylesheet never switched on, every platform class at once) must not ship.
+      for (const left of ['data-beasties', PLATFORM_CLASSES])
+        if (inlined.includes(left)) throw new Error(`"${PAGE}" snapshot: "${left}" left in ${FILE}`);
       writeFileSync(join(root, FILE), inlined);
 
       const cspFile = join(root, '.vite', 'csp.json');

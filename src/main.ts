@@ -20,8 +20,8 @@ import {
   SNAPSHOT_ATTR,
   applySnapshot,
   readSnapshot,
-  replayPress,
-  stylesheetsLoaded,
+  replayPresses,
+  linkStylesheets,
   takeSnapshot,
 } from './lib/login-snapshot';
 
@@ -45,16 +45,19 @@ async function start(): Promise<void> {
   app.use(router);
   installPrefetch(router, () => preFetch(store));
   if (snapshot) {
-    // The snapshot stays until the live screen can replace it in one go, fully styled, with what the customer
-    // typed, ticked, focused or pressed meanwhile.
-    await Promise.all([router.isReady().catch(() => undefined), stylesheetsLoaded()]);
+    // The snapshot stays until the live screen can replace it in one go, with what the customer typed, ticked,
+    // focused or pressed meanwhile. Its own CSS is inline; the full stylesheet is linked only now, so it never
+    // held the start back. What it styles waits for it: the presses made before the start, any move to another
+    // screen.
+    await router.isReady().catch(() => undefined);
     const input = readSnapshot(snapshot);
     snapshot.removeAttribute(SNAPSHOT_ATTR);
     app.mount('#q-app');
     applySnapshot(snapshot, input);
-    // The fields' components have taken the values once they have re-rendered.
-    await nextTick();
-    replayPress(snapshot, input);
+    const styled = linkStylesheets();
+    void styled.then(router.beforeEach(() => styled.then(() => true)));
+    // After the fields' components have re-rendered with the values.
+    void Promise.all([styled, nextTick()]).then(() => replayPresses(snapshot, input));
   } else {
     app.mount('#q-app');
   }

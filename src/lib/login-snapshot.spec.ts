@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanMarkup, inlineHashes, snapshotPage } from '../../build/login-snapshot';
-import { NO_SNAPSHOT_CLASS, applySnapshot, takeSnapshot, readSnapshot, replayPress } from './login-snapshot';
+import { NO_SNAPSHOT_CLASS, applySnapshot, takeSnapshot, readSnapshot, replayPresses } from './login-snapshot';
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -58,9 +58,9 @@ describe('the hand-over from the snapshot to the live form', () => {
   });
 
   const form = (checked: boolean) =>
-    '<form><input name="username"><input name="password" type="password">' +
+    '<form><input name="username"><input name="password" type="password"><i role="button">ojo</i>' +
     `<div role="checkbox" tabindex="0" aria-label="Recuérdame" aria-checked="${checked}"></div>` +
-    '<button type="submit">Iniciar Sesión</button></form>';
+    '<button type="submit">Iniciar Sesión</button><button type="button">Crea tu cuenta</button></form>';
 
   function snapshotWith(state: { pressed?: boolean }) {
     document.body.innerHTML = `<div id="q-app" data-snapshot>${form(true)}</div><div id="live">${form(true)}</div>`;
@@ -82,6 +82,7 @@ describe('the hand-over from the snapshot to the live form', () => {
       ticks: { Recuérdame: false },
       focus: 'input[name="password"]',
       selection: [3, 5],
+      clicks: [],
       pressed: false,
     });
     const live = document.getElementById('live')!;
@@ -94,7 +95,7 @@ describe('the hand-over from the snapshot to the live form', () => {
     live.addEventListener('submit', submits);
 
     applySnapshot(live, input);
-    replayPress(live, input);
+    replayPresses(live, input);
     expect(typed.mock.calls).toEqual([['username'], ['password']]);
     expect(live.querySelector<HTMLInputElement>('[name=password]')!.value).toBe('clave-secreta');
     expect(clicks).toHaveBeenCalledTimes(1);
@@ -111,21 +112,33 @@ describe('the hand-over from the snapshot to the live form', () => {
     expect(submits).not.toHaveBeenCalled();
   });
 
-  it('a press before the start is made once, as a submission of the live form', () => {
-    const input = readSnapshot(snapshotWith({ pressed: true }));
+  it('clicks on buttons before the start are made again in their order, then a press once, as a submission', () => {
+    const root = snapshotWith({ pressed: true });
+    root.setAttribute('data-clicks', '0 1 0');
+    const input = readSnapshot(root);
     const live = document.getElementById('live')!;
-    const submits = vi.fn((event: Event) => event.preventDefault());
-    live.addEventListener('submit', submits);
-    replayPress(live, input);
-    expect(submits).toHaveBeenCalledTimes(1);
+    const events: string[] = [];
+    live.addEventListener('click', (event) => events.push((event.target as HTMLElement).textContent ?? ''));
+    live.addEventListener('submit', (event) => {
+      event.preventDefault();
+      events.push('submit');
+    });
+    replayPresses(live, input);
+    expect(events).toEqual(['ojo', 'Crea tu cuenta', 'ojo', 'submit']);
   });
 
-  it('a snapshot that the early script ruled out is no snapshot, and is emptied so it never shows', () => {
-    document.body.innerHTML = `<div id="q-app" data-snapshot>${form(true)}</div>`;
+  it('a snapshot that the early script ruled out is no snapshot, is emptied so it never shows, and its page is styled', () => {
+    document.body.innerHTML = `<link data-stylesheet="/assets/index.css"><div id="q-app" data-snapshot>${form(true)}</div>`;
     document.body.className = 'desktop no-touch';
     document.documentElement.classList.add(NO_SNAPSHOT_CLASS);
     expect(takeSnapshot()).toBeNull();
     expect(document.getElementById('q-app')!.outerHTML).toBe('<div id="q-app"></div>');
     expect(document.body.className).toBe('');
+    const link = document.querySelector('link')!;
+    expect([link.rel, link.getAttribute('href'), link.hasAttribute('data-stylesheet')]).toEqual([
+      'stylesheet',
+      '/assets/index.css',
+      false,
+    ]);
   });
 });

@@ -4,12 +4,21 @@
 
 /** Marks `#q-app` while it holds the snapshot. */
 export const SNAPSHOT_ATTR = 'data-snapshot';
+/** Marks a part that loads its code after the start (the test builds' ribbon): kept out of the snapshot, so it
+ * appears once rather than vanishing at the hand-over and coming back. */
+export const LIVE_ONLY_ATTR = 'data-live-only';
 /** Set on `<html>` by the early script when the snapshot must not show at this address. */
 export const NO_SNAPSHOT_CLASS = 'mvr-no-snapshot';
 /** Set on the snapshot's form when "Iniciar Sesión" was pressed before the app was up. */
 export const PRESSED_ATTR = 'data-pressed';
+/** The snapshot's buttons other than the submit button; clicks on them are kept by their place among them. */
+export const CONTROLS = 'button[type="button"], [role="button"]';
+/** On `#q-app`: the places of the controls clicked before the app was up, in order, blank-separated. */
+export const CLICKS_ATTR = 'data-clicks';
 /** Set on the snapshot's submit button meanwhile, so it looks busy. */
 export const WAITING_CLASS = 'mvr-waiting';
+/** A full stylesheet of the snapshot page, not linked yet: its address. The start links it after the mount. */
+export const DEFERRED_STYLESHEET_ATTR = 'data-stylesheet';
 /** The mark the start sets once the first screen is mounted and answers input. */
 export const INTERACTIVE_MARK = 'app-interactive';
 
@@ -23,6 +32,8 @@ export interface SnapshotInput {
   focus: string | null;
   /** The caret or selection of the focused field. */
   selection: [number, number] | null;
+  /** The places among `CONTROLS` of the buttons clicked, in order. */
+  clicks: number[];
   pressed: boolean;
 }
 
@@ -37,7 +48,19 @@ export function takeSnapshot(doc: Document = document): HTMLElement | null {
   if (!doc.documentElement.classList.contains(NO_SNAPSHOT_CLASS)) return root;
   root.replaceChildren();
   root.removeAttribute(SNAPSHOT_ATTR);
+  void linkStylesheets(doc);
   return null;
+}
+
+/** Links the full stylesheets that the snapshot page holds back; resolves once they have loaded (or failed). */
+export function linkStylesheets(doc: Document = document): Promise<void> {
+  for (const held of doc.querySelectorAll<HTMLLinkElement>(`link[${DEFERRED_STYLESHEET_ATTR}]`)) {
+    const href = held.getAttribute(DEFERRED_STYLESHEET_ATTR) ?? '';
+    held.removeAttribute(DEFERRED_STYLESHEET_ATTR);
+    held.rel = 'stylesheet';
+    held.href = href;
+  }
+  return stylesheetsLoaded(doc);
 }
 
 function checkboxLabel(box: Element): string {
@@ -67,7 +90,9 @@ export function readSnapshot(root: HTMLElement): SnapshotInput {
     active instanceof HTMLInputElement && focus && active.selectionStart !== null && active.selectionEnd !== null
       ? ([active.selectionStart, active.selectionEnd] as [number, number])
       : null;
-  return { values, ticks, focus, selection, pressed: root.querySelector(`form[${PRESSED_ATTR}]`) !== null };
+  const clicks = (root.getAttribute(CLICKS_ATTR) ?? '').split(' ').filter(Boolean).map(Number);
+  root.removeAttribute(CLICKS_ATTR);
+  return { values, ticks, focus, selection, clicks, pressed: root.querySelector(`form[${PRESSED_ATTR}]`) !== null };
 }
 
 /**
@@ -98,8 +123,12 @@ export function applySnapshot(root: HTMLElement, input: SnapshotInput): void {
   }
 }
 
-/** A press of the submit button before the start, made once as a form submission of the live form. */
-export function replayPress(root: HTMLElement, input: SnapshotInput): void {
+/**
+ * The clicks on the snapshot's buttons, made again on their live counterparts in the same order, then a press of
+ * the submit button, made once as a submission of the live form.
+ */
+export function replayPresses(root: HTMLElement, input: SnapshotInput): void {
+  for (const place of input.clicks) root.querySelectorAll<HTMLElement>(CONTROLS)[place]?.click();
   if (input.pressed) root.querySelector('form')?.requestSubmit();
 }
 

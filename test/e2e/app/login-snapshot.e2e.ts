@@ -46,8 +46,9 @@ test('only "/login" is served with the form in its HTML; other addresses keep th
   const login = await html('/login');
   expect(login).toMatch(/<div id="q-app" data-snapshot>.*<form method="post"[^>]*class="q-form/s);
   expect(login).toContain('name="username"');
-  // Full stylesheets load without blocking and without inline handlers.
-  expect(login).toMatch(/<link rel="stylesheet"[^>]*media="print" data-beasties-media="all">/);
+  // The full stylesheet is linked by the start, not by the page, and there is no inline handler.
+  expect(login).toMatch(/<link data-stylesheet="\/assets\/index-[\w-]+\.css" crossorigin>/);
+  expect(login.replace(/<noscript>.*?<\/noscript>/gs, '')).not.toMatch(/<link rel="stylesheet"[^>]*href="\/assets\//);
   expect(login).not.toMatch(/\son[a-z]+=/);
   for (const path of ['/resumen', '/', '/registro']) expect(await html(path)).toContain('<div id="q-app"></div>');
 });
@@ -149,6 +150,22 @@ test('"Iniciar Sesión" pressed before the start waits visibly, then signs in on
   await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toHaveCount(0);
   expect(signIns).toEqual(['POST']);
 });
+
+for (const [label, button, after] of [
+  ['the eye icon shows the password', 'Mostrar contraseña', { shown: true, path: /\/login$/ }],
+  ['"Crea tu cuenta" opens the sign-up', 'Crea tu cuenta', { shown: false, path: /\/registro$/ }],
+] as const) {
+  test(`clicked before the start, ${label} once the app is up`, async ({ page, loginPage }) => {
+    const hold = await holdStartChunks(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await loginPage.password.fill('clave-secreta');
+    await page.getByRole('button', { name: button }).click();
+    await expect(mounted(page)).toHaveCount(0);
+    hold.release();
+    await expect(page).toHaveURL(after.path);
+    if (after.shown) await expect(loginPage.password).toHaveAttribute('type', 'text');
+  });
+}
 
 test("under a policy of the build's own hashes, no inline script or style is refused", async ({ page, loginPage }) => {
   const csp = (await (await page.request.get('/.vite/csp.json')).json()) as Record<string, string[]>;
