@@ -235,6 +235,17 @@ export function loginSnapshot(): Plugin {
         config.logger.warn('"/login" snapshot: no chromium found (CHROMIUM_PATH or PATH); built without it');
         return;
       }
+      // A checkout whose packages predate the snapshot still builds, as one without a chromium does.
+      const Beasties = await import('beasties').then(
+        (module) => module.default,
+        () => null,
+      );
+      if (!Beasties) {
+        config.logger.warn(
+          '"/login" snapshot: the package "beasties" is not installed (npm install); built without it',
+        );
+        return;
+      }
       const root = resolve(config.root, config.build.outDir);
       const indexHtml = readFileSync(join(root, 'index.html'), 'utf8');
       const shot = await capture(root, executablePath);
@@ -248,7 +259,6 @@ export function loginSnapshot(): Plugin {
         pattern: `^${base.replace(/\/$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${PAGE}/?$`,
       }).replace(/<body([^>]*)>/, `<body$1 class="${PLATFORM_CLASSES}">`);
 
-      const { default: Beasties } = await import('beasties');
       const linked = new Set([...indexHtml.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]));
       const beasties = new Beasties({
         path: root,
