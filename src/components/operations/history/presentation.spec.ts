@@ -81,11 +81,11 @@ describe('amounts by product and direction', () => {
 describe('status presentation', () => {
   it.each([
     ['PEN', 'Pendiente', 'primary', 'Pendiente', 'primary'],
-    ['PRO', 'En proceso', 'warning', 'En proceso', 'orange'],
-    ['APR', 'Aprobado', 'positive', 'Aprobado', 'green'],
-    ['REC', 'Rechazado', 'negative', 'Rechazado', 'red'],
-    ['XYZ', 'En proceso', 'warning', 'En proceso', 'orange'],
-    [undefined, 'En proceso', 'warning', 'Pendiente', 'orange'],
+    ['PRO', 'En proceso', 'mvr-warning-deep', 'En proceso', 'mvr-orange-deep'],
+    ['APR', 'Aprobado', 'positive', 'Aprobado', 'positive'],
+    ['REC', 'Rechazado', 'negative', 'Rechazado', 'negative'],
+    ['XYZ', 'En proceso', 'mvr-warning-deep', 'En proceso', 'mvr-orange-deep'],
+    [undefined, 'En proceso', 'mvr-warning-deep', 'Pendiente', 'mvr-orange-deep'],
   ])('%s', (code, chipText, chipColour, tableText, badge) => {
     expect(statusChip(code)).toEqual({ text: chipText, color: chipColour });
     const row = shapeRow({ ...transfer, status: code });

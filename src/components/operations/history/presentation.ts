@@ -138,12 +138,23 @@ export function productIcon(typeOperation: number | string): string {
   }
 }
 
-const CHIP_COLOURS: Record<string, string> = { PEN: 'primary', PRO: 'warning', APR: 'positive', REC: 'negative' };
-const BADGE_COLOURS: Record<string, string> = { PEN: 'primary', PRO: 'orange', APR: 'green', REC: 'red' };
+// Shades that carry the chips' and badges' white texts.
+const CHIP_COLOURS: Record<string, string> = {
+  PEN: 'primary',
+  PRO: 'mvr-warning-deep',
+  APR: 'positive',
+  REC: 'negative',
+};
+const BADGE_COLOURS: Record<string, string> = {
+  PEN: 'primary',
+  PRO: 'mvr-orange-deep',
+  APR: 'positive',
+  REC: 'negative',
+};
 
 /** The card's and the detail's chip: text by the status filter, colour by code ("En proceso" otherwise). */
 export function statusChip(code: string | undefined): { text: string; color: string } {
-  return { text: statusText(code), color: CHIP_COLOURS[code ?? ''] ?? 'warning' };
+  return { text: statusText(code), color: CHIP_COLOURS[code ?? ''] ?? 'mvr-warning-deep' };
 }
 
 /** The table reads a record without a status as pending. */
@@ -152,7 +163,7 @@ export function tableStatusText(code: string | undefined): string {
 }
 
 export function badgeColor(code: string | undefined): string {
-  return BADGE_COLOURS[code ?? ''] ?? 'orange';
+  return BADGE_COLOURS[code ?? ''] ?? 'mvr-orange-deep';
 }
 
 /** A table row: the record, its status code kept, its status and amounts as the table's texts. */
