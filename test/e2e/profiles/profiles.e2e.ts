@@ -27,7 +27,8 @@ test.describe('profiles page', () => {
     expect(await profiles.iconOf(profiles.tile('LUCÍA'))).toBe('person');
     expect(await profiles.iconOf(profiles.tile('TEXTILES'))).toBeNull();
     await expect(profiles.tile('CONSULTORA')).toHaveCSS('background-color', 'rgb(31, 214, 194)');
-    await expect(profiles.tile('CONSULTORA')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // Ink on the light highlight, legible at 8:1.
+    await expect(profiles.tile('CONSULTORA')).toHaveCSS('color', 'rgb(19, 36, 91)');
 
     // The highlight follows a switch made in the layout.
     await layout.chooseWorkspace('Lucía Quispe Huamán');
