@@ -128,7 +128,8 @@ export class PaymentMethodsPage {
   }
 
   async closeFilterDialog(): Promise<void> {
-    await this.filterDialog.getByRole('button', { name: 'Cerrar' }).click();
+    // The one at its top; "Cerrar" ends the dialog too.
+    await this.filterDialog.getByRole('button', { name: 'Cerrar' }).first().click();
     await expect(this.filterDialog).toBeHidden();
   }
 }
