@@ -10,8 +10,11 @@ export async function menusClosed(page: Page): Promise<void> {
   await expect(page.locator('[id^="q-portal--menu--"]')).toHaveCount(0);
 }
 
-/** Picks the option of that name in the open select menu and waits for the menu to be gone. */
+/**
+ * Picks the option of that name in the open select menu (a dialog on a touch phone) and waits for it to be gone.
+ */
 export async function pickOption(page: Page, name: string, { exact = true } = {}): Promise<void> {
-  await page.locator('.q-menu').getByRole('option', { name, exact }).click();
+  await page.locator('.q-menu, .q-select__dialog').getByRole('option', { name, exact }).click();
+  await expect(page.locator('.q-select__dialog')).toHaveCount(0);
   await menusClosed(page);
 }
