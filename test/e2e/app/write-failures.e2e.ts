@@ -201,6 +201,8 @@ test.describe('a write that fails is told once and can be sent again', () => {
       for (const failure of FAILURES.filter((entry) => !entry.skip?.(screen))) {
         await test.step(failure.name, async () => {
           const text = failure.shown(screen);
+          // The notice of a case before may still show the same text for a moment.
+          await expect(errorNotice(page, text)).toHaveCount(0);
           if (failure.rule) await standIn.fail({ method: screen.method, path: screen.path, ...failure.rule });
           else await context.setOffline(true);
           await screen.press(page);

@@ -85,6 +85,19 @@ async function nothingMoves(page: Page): Promise<void> {
     });
 }
 
+/**
+ * Notices come and go on their own clock: one that times out while the checker reads colours would be read halfway
+ * through its fade. Here they appear and leave at once; their colours are read as they are shown.
+ */
+function noticesWithoutFade(): void {
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent =
+      '.q-notifications, .q-notifications * { transition: none !important; animation: none !important; }';
+    document.head.append(style);
+  });
+}
+
 /** Records the audit's findings over a test's screens; the test ends with `expectNone()`. */
 export class ScreenAudit {
   readonly findings: string[] = [];
@@ -100,9 +113,10 @@ export class ScreenAudit {
     readonly width: 'phone' | 'desktop',
   ) {}
 
-  /** Sets up the page before its first load: canvas texts are recorded for the axis check. */
+  /** Sets up the page before its first load: canvas texts are recorded for the axis check; notices don't fade. */
   static async prepare(page: Page): Promise<void> {
     await page.addInitScript(recordCanvasTexts);
+    await page.addInitScript(noticesWithoutFade);
   }
 
   /** Checks the screen as it is now; `screen` names it in the findings and in its screenshot's name. */
