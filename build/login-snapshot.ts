@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import {
   CONTROLS,
@@ -16,6 +14,8 @@ import {
   WAITING_CLASS,
 } from '../src/lib/login-snapshot.ts';
 import { findChromium } from '../scripts/lib/chromium.mjs';
+import { freePort } from '../scripts/lib/ports.mjs';
+import { serveBuild } from '../scripts/lib/serve-build.mjs';
 
 // After the build, "/login" of the built app is opened in chromium, signed out and with every request to the API
 // and to outside hosts refused, and the mounted frame and form are written into `login.html` with the CSS they use
@@ -107,30 +107,6 @@ export function inlineHashes(pages: string[]): { 'script-src': string[]; 'style-
   return { 'script-src': [...scripts], 'style-src': [...styles] };
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-/** The build's files as a static host serves them, `index.html` for any other address. */
-function serve(root: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = resolve(root, '.' + path);
-    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
 interface Capture {
   markup: string;
   title: string;
@@ -140,8 +116,9 @@ interface Capture {
 /** Opens "/login" of the build in chromium, signed out and cut off from everything but the build's own files. */
 async function capture(root: string, executablePath: string): Promise<Capture> {
   const { chromium } = await import('@playwright/test');
-  const server = await serve(root);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // Served as a static host serves it; login.html is not written yet, so "/login" gets the empty shell.
+  const server = await serveBuild(root, { port: await freePort() });
+  const origin = server.url;
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -178,7 +155,7 @@ async function capture(root: string, executablePath: string): Promise<Capture> {
     }, LIVE_ONLY_ATTR);
   } finally {
     await browser.close();
-    await new Promise((done) => server.close(done));
+    await server.close();
   }
 }
 

@@ -55,7 +55,8 @@ async function start(): Promise<void> {
     app.mount('#q-app');
     applySnapshot(snapshot, input);
     const styled = linkStylesheets();
-    void styled.then(router.beforeEach(() => styled.then(() => true)));
+    const stopWaiting = router.beforeEach(() => styled.then(() => true));
+    void styled.then(stopWaiting);
     // After the fields' components have re-rendered with the values.
     void Promise.all([styled, nextTick()]).then(() => replayPresses(snapshot, input));
   } else {

@@ -49,9 +49,7 @@ export const WRITE_FAILED = '¡Lo sentimos, no pudimos procesar su solicitud!';
  * A request without an answer, and a 401, had the client's notice already.
  */
 export function writeCatch(error: unknown, text: string = WRITE_FAILED): void {
-  const status = httpStatus(error);
-  if (status === undefined || status === 401) return;
-  notifyError(answerMessage(error).trim() || text);
+  mvrCatch(error, answerMessage(error).trim() || text);
 }
 
 export function alertError(text: string): void {

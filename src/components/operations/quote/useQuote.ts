@@ -58,8 +58,6 @@ export interface QuoteOptions {
 
 export const COUPON_VALID = '¡Cupón válido!';
 export const COUPON_INVALID = '¡Cupón inválido!';
-const inCents = (amount: number | null): number | null => (amount === null ? null : roundMoney(amount));
-
 export const OVER_TRANSFER = 'Supero el monto de transferencia establecido';
 export const START_AMOUNT = 1000;
 /** After an empty plain answer or a failed revalidation: this many further attempts, this far apart. */
@@ -67,6 +65,9 @@ export const FURTHER_ATTEMPTS = 2;
 export const RETRY_PAUSE_MS = 1000;
 
 type Outcome = 'bands' | 'empty' | 'stale';
+
+/** An amount as its field shows it: half-up to the cent. */
+const inCents = (amount: number | null): number | null => (amount === null ? null : roundMoney(amount));
 
 /**
  * The quote: rate bands (plain or with a coupon), the band an amount falls in, the conversion of one side
